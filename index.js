@@ -1,0 +1,13 @@
+// Installed before anything else: secure random values (UUIDs) and the standard URL objects.
+import 'react-native-get-random-values';
+import 'react-native-url-polyfill/auto';
+import { AppRegistry, Platform } from 'react-native';
+
+import { name } from './app.json';
+
+// A getter, so the app's modules load only when the platform first asks for the root component.
+AppRegistry.registerComponent(name, () => require('./src/app/App').default);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

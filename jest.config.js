@@ -1,0 +1,21 @@
+const path = require('path');
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@tanstack|react-native-nitro-modules|nitro-core|uuid)/)',
+];
+
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};
+
+// Two projects so both Platform.OS branches run.
+module.exports = {
+  cacheDirectory: path.join(__dirname, '.jest-cache'),
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+  ],
+};

@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+process.env.TZ = 'Europe/Paris';
+
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// The demo build settings, as app.config.ts would give them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        buildConfig: {
+          API_URL: 'http://127.0.0.1:8790',
+          WEBSITE_URL: 'https://www.zarel.example',
+          WEBSITE_HOST_INTEGRATION: 'integration.zarel.example',
+          WEBSITE_HOST_VALIDATION: 'validation.zarel.example',
+          WEBSITE_HOST_PRODUCTION: 'www.zarel.example',
+          WEBSITE_DOMAIN: 'zarel.example',
+          ENV: 'test',
+          VERSION: '7.24.0',
+          BUILD: '42',
+          FEATURE_FLAG_CODE_PUSH: 'false',
+          FEATURE_FLAG_CODE_PUSH_MANUAL: 'false',
+          FEATURE_FLAG_CHEAT_CODES: 'true',
+        },
+      },
+    },
+  },
+}));

@@ -1,0 +1,42 @@
+import 'react-native-gesture-handler';
+import '../common/theme/registerThemes';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { featureFlags } from '../common/services/config/featureFlags';
+import { queryClient } from '../common/services/query/queryClient';
+import { getStoredTheme } from '../common/services/storage/storedValues';
+import { fontFaces } from '../common/theme/fontFaces';
+import { setInitialTheme } from '../common/theme/styling';
+import { theme } from '../common/theme/theme';
+import { FirstScreen } from './FirstScreen';
+import { chooseInitialTheme } from './initialTheme';
+
+export default function App() {
+  const systemScheme = useColorScheme();
+  setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  if (!fontsLoaded && !fontError) {
+    return <View style={styles.splash} />;
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <FirstScreen />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  splash: { flex: 1, backgroundColor: theme.colors.primary },
+});

@@ -1,0 +1,67 @@
+import { useQuery } from '@tanstack/react-query';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { httpGet } from '../common/services/http/httpGet';
+import { NetworkError } from '../common/services/http/errors';
+import { createThemedStyleSheet, useThemedStyles } from '../common/theme/styling';
+
+interface RawPageOutline {
+  page?: { data?: { key: string; data?: { key: string; data?: { key: string }[] }[] }[] };
+}
+
+// Scaffolding until the Home tab exists: the home page's block keys, straight from the API.
+function listBlockKeys(raw: RawPageOutline): string[] {
+  const main = raw.page?.data?.find((member) => member.key === 'main');
+  return (main?.data ?? []).flatMap((wrapper) => (wrapper.data ?? []).map((block) => block.key));
+}
+
+export function FirstScreen() {
+  const { styles } = useThemedStyles(sheet);
+  const insets = useSafeAreaInsets();
+  const { data, error, isPending, refetch } = useQuery({
+    queryKey: ['fetchPage', '/'],
+    queryFn: () => httpGet<RawPageOutline>({ url: '/pages/' }),
+  });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top + 20 }}>
+      <Text style={styles.title} role="heading">
+        flashDesk
+      </Text>
+      {isPending && <Text style={styles.text}>Chargement…</Text>}
+      {error && (
+        <View testID="first-screen-error">
+          <Text style={styles.text}>
+            {error instanceof NetworkError ? 'NetworkError' : 'RequestError'}
+          </Text>
+          <Pressable role="button" onPress={() => refetch()} style={styles.button}>
+            <Text style={styles.buttonText}>Réessayer</Text>
+          </Pressable>
+        </View>
+      )}
+      {data &&
+        listBlockKeys(data).map((key, index) => (
+          <Text key={`${key}-${index}`} style={styles.text} testID="block-key">
+            {key}
+          </Text>
+        ))}
+    </ScrollView>
+  );
+}
+
+const sheet = createThemedStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background, paddingHorizontal: theme.hPadding },
+  title: { ...theme.fonts.header.largeBold },
+  text: { ...theme.fonts.base.m },
+  button: {
+    marginTop: theme.gridUnit,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 2 * theme.gridUnit,
+    height: 4 * theme.gridUnit,
+    justifyContent: 'center',
+    borderRadius: 2 * theme.gridUnit,
+    backgroundColor: theme.colors.buttonBackground,
+  },
+  buttonText: { ...theme.fonts.base.m, color: theme.colors.textSecondary },
+}));

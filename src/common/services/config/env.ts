@@ -1,0 +1,40 @@
+import Constants from 'expo-constants';
+
+import { parseBooleanVariables } from './parseBooleanVariables';
+
+type Text = string | undefined;
+type Flag = string | boolean | undefined;
+
+export interface Env {
+  readonly ENV?: Text;
+  readonly API_URL?: Text;
+  readonly WEBSITE_URL?: Text;
+  readonly WEBSITE_HOST_INTEGRATION?: Text;
+  readonly WEBSITE_HOST_VALIDATION?: Text;
+  readonly WEBSITE_HOST_PRODUCTION?: Text;
+  readonly WEBSITE_DOMAIN?: Text;
+  readonly VERSION?: Text;
+  readonly BUILD?: Text;
+  readonly FEATURE_FLAG_CODE_PUSH?: Flag;
+  readonly FEATURE_FLAG_CODE_PUSH_MANUAL?: Flag;
+  readonly FEATURE_FLAG_CHEAT_CODES?: Flag;
+  readonly GROWTH_ANALYTICS_APP_TOKEN?: Text;
+  readonly MEDIARITHMICS_DOMAIN?: Text;
+  readonly MEDIARITHMICS_SEGMENTS_PATH?: Text;
+  readonly MEDIARITHMICS_KEY_ID?: Text;
+  readonly MEDIARITHMICS_KEY_SECRET?: Text;
+  readonly OUTBRAIN_KEY_IOS?: Text;
+  readonly OUTBRAIN_KEY_ANDROID?: Text;
+  readonly BEOP_ACCOUNT_ID?: Text;
+  readonly WEBSITE_ZAREL_USERNAME?: Text;
+  readonly WEBSITE_ZAREL_PASSWORD?: Text;
+  readonly CRASH_REPORTER_DSN?: Text;
+}
+
+function readBuildConfig(): Record<string, string> {
+  const extra: unknown = Constants.expoConfig?.extra?.buildConfig;
+  return typeof extra === 'object' && extra !== null ? (extra as Record<string, string>) : {};
+}
+
+/** The build configuration. Holds secrets: never log or display it. */
+export const env: Env = Object.freeze(parseBooleanVariables(readBuildConfig()));
