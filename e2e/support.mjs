@@ -1,0 +1,78 @@
+// Shared set-up of the browser tests: the demo API the build points at, the static web build,
+// and Debian's Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { startDemoApi } from '../demo-api/server.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 8791);
+
+export const VIEWPORTS = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  },
+  tablet: { viewport: { width: 1024, height: 1366 } },
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function startStack() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('No web build: run `npm run e2e` (it builds first)');
+  }
+  const api = await startDemoApi(E2E_API_PORT);
+  const web = await startStaticServer(join(root, 'dist'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    api,
+    web,
+    browser,
+    async stop() {
+      await browser.close();
+      web.server.close();
+      api.server.close();
+      api.server.closeAllConnections?.();
+    },
+  };
+}
+
+/** A page at the given viewport whose console errors and page errors are collected. */
+export async function openPage(stack, viewportName, { colorScheme = 'light', path = '/' } = {}) {
+  const context = await stack.browser.newContext({ ...VIEWPORTS[viewportName], colorScheme });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(stack.web.url + path);
+  return { page, context, errors };
+}

@@ -1,0 +1,24 @@
+// Times JSON.parse of the largest page fixture: the yardstick page adaptation is reported against.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { performance } from 'node:perf_hooks';
+
+const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
+const [largest] = readdirSync(pages)
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => ({ name, size: statSync(join(pages, name)).size }))
+  .sort((a, b) => b.size - a.size);
+if (!largest) {
+  console.log('No page fixtures to time.');
+  process.exit(0);
+}
+const text = readFileSync(join(pages, largest.name), 'utf8');
+const runs = 2000;
+for (let i = 0; i < 200; i += 1) JSON.parse(text);
+const start = performance.now();
+for (let i = 0; i < runs; i += 1) JSON.parse(text);
+const perParse = (performance.now() - start) / runs;
+console.log(
+  `${largest.name} (${largest.size} bytes): JSON.parse ${(perParse * 1000).toFixed(1)} µs per run`,
+);
