@@ -1,0 +1,53 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+// Jest reads the demo API's own fixtures, so tests and the browser build share one content set.
+const FIXTURES = join(__dirname, '..', '..', 'demo-api', 'fixtures');
+export const TEST_API_URL = 'http://127.0.0.1:8790';
+
+/** Same naming rule as the demo server: "/" is home.json, "/a/b" is a--b.json. */
+export function pageFixtureName(link: string): string {
+  const path = (link.split('?')[0] ?? '').replace(/^\/+|\/+$/g, '');
+  return path === '' ? 'home.json' : `${path.split('/').join('--')}.json`;
+}
+
+function readFixture(relativePath: string): unknown {
+  const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
+  return JSON.parse(text.split('{{ORIGIN}}').join(TEST_API_URL));
+}
+
+export function loadPageFixture<T = unknown>(link: string): T {
+  return readFixture(join('pages', pageFixtureName(link))) as T;
+}
+
+export function loadServiceFixture<T = unknown>(name: string): T {
+  return readFixture(name) as T;
+}
+
+export type DemoFault = 'network' | '500' | 'badjson';
+
+/**
+ * Replaces fetch with one that answers API paths from the fixtures; `faults` makes a path fail.
+ * Returns the addresses requested, in order.
+ */
+export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): string[] {
+  const requested: string[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const address = String(input);
+    requested.push(address);
+    const { pathname } = new URL(address);
+    const fault = faults.get(pathname);
+    if (fault === 'network') throw new TypeError('Network request failed');
+    if (fault === '500') return new Response('{}', { status: 500 });
+    if (fault === 'badjson') return new Response('{"page":', { status: 200 });
+    try {
+      const body = pathname.startsWith('/pages')
+        ? loadPageFixture(pathname.slice('/pages'.length) || '/')
+        : loadServiceFixture(`${pathname.slice(1)}.json`);
+      return new Response(JSON.stringify(body), { status: 200 });
+    } catch {
+      return new Response('{"error":"not found"}', { status: 404 });
+    }
+  }) as unknown as typeof fetch;
+  return requested;
+}
