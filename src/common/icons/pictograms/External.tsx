@@ -1,0 +1,14 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import type { IconProps } from '../IconProps';
+
+export const External = memo(function External({ color = colors.primary, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M11 4H4v16h16v-7" stroke={color} strokeWidth={2} strokeLinejoin="bevel" />
+      <Path d="M14 4h6v6M20 4l-9 9" stroke={color} strokeWidth={2} strokeLinejoin="bevel" />
+    </Svg>
+  );
+});

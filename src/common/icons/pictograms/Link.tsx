@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import type { IconProps } from '../IconProps';
+
+export const Link = memo(function Link({
+  color = colors.primary,
+  secondaryColor = colors.secondaryBlue,
+  size = 24,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M10 7H7a5 5 0 0 0 0 10h3M14 7h3a5 5 0 0 1 0 10h-3"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M8 12h8" stroke={secondaryColor} strokeWidth={2} strokeLinejoin="round" />
+    </Svg>
+  );
+});

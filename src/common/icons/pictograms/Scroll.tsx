@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import type { IconProps } from '../IconProps';
+
+export const Scroll = memo(function Scroll({
+  color = colors.primary,
+  secondaryColor = colors.secondaryBlue,
+  size = 24,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M8 7l4-4 4 4M8 17l4 4 4-4" stroke={color} strokeWidth={2} strokeLinejoin="bevel" />
+      <Circle cx={12} cy={12} r={2} fill={secondaryColor} />
+    </Svg>
+  );
+});

@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import type { IconProps } from '../IconProps';
+
+export const ThumbDown = memo(function ThumbDown({
+  color = colors.primary,
+  secondaryColor = colors.secondaryBlue,
+  size = 24,
+}: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M7 14l4 8a2.5 2.5 0 0 0 3-2.5V15h5.5a2 2 0 0 0 2-2.3l-1.3-7.9A2 2 0 0 0 18.2 3H7"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="bevel"
+      />
+      <Path d="M3 14h4V3H3z" stroke={secondaryColor} strokeWidth={2} strokeLinejoin="bevel" />
+    </Svg>
+  );
+});
