@@ -1,0 +1,32 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useModalVisibility } from '../../ui/useModalVisibility';
+import { LoggerZarel } from '../http/LoggerZarel';
+
+export interface MenuModalContextValue {
+  isMenuVisible: boolean;
+  openMenu: () => void;
+  closeMenu: () => void;
+}
+
+export const defaultMenuContext: MenuModalContextValue = {
+  isMenuVisible: false,
+  openMenu: () => LoggerZarel.log('Unable to get openMenu'),
+  closeMenu: () => LoggerZarel.log('Unable to get closeMenu'),
+};
+
+export const MenuModalContext = createContext<MenuModalContextValue>(defaultMenuContext);
+
+/** Whether the burger menu is open; never stored, closed at every start. */
+export function MenuModalContextProvider({ children }: { children: ReactNode }) {
+  const { isModalVisible, openModal, closeModal } = useModalVisibility();
+  const value = useMemo(
+    () => ({ isMenuVisible: isModalVisible, openMenu: openModal, closeMenu: closeModal }),
+    [isModalVisible, openModal, closeModal],
+  );
+  return <MenuModalContext.Provider value={value}>{children}</MenuModalContext.Provider>;
+}
+
+export function useMenuContext(): MenuModalContextValue {
+  return useContext(MenuModalContext);
+}

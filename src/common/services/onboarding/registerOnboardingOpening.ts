@@ -1,0 +1,12 @@
+import {
+  getStoredBooleanValue,
+  ONBOARDING_KEY,
+  setStoredBooleanValue,
+} from '../storage/storedValues';
+
+/** The onboarding counts as seen from its first display, whether or not the user finishes it. */
+export function registerOnboardingOpening(): void {
+  if (getStoredBooleanValue(ONBOARDING_KEY) !== true) {
+    setStoredBooleanValue(ONBOARDING_KEY, true);
+  }
+}

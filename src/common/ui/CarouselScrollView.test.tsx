@@ -1,0 +1,83 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { CarouselScrollView, type CarouselScrollViewHandle } from './CarouselScrollView';
+
+const slides = ['Un', 'Deux', 'Trois'];
+
+function renderCarousel(props: {
+  itemWidth: number;
+  scrollViewWidth: number;
+  [key: string]: unknown;
+}) {
+  const ref = createRef<CarouselScrollViewHandle>();
+  const onScrollToSlide = jest.fn();
+  render(
+    <CarouselScrollView ref={ref} testID="carousel" onScrollToSlide={onScrollToSlide} {...props}>
+      {slides.map((slide) => (
+        <Text key={slide}>{slide}</Text>
+      ))}
+    </CarouselScrollView>,
+  );
+  return { ref, onScrollToSlide, scroller: screen.getByTestId('carousel') };
+}
+
+const scrollTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+describe('CarouselScrollView', () => {
+  it('pages when a slide is as wide as the scroller', () => {
+    const { scroller } = renderCarousel({ itemWidth: 300, scrollViewWidth: 300 });
+    expect(scroller.props).toMatchObject({
+      horizontal: true,
+      pagingEnabled: true,
+      showsHorizontalScrollIndicator: false,
+      scrollEventThrottle: 0,
+    });
+    expect(scroller.props.snapToInterval).toBeUndefined();
+    expect(scroller).toHaveStyle({ width: 300 });
+  });
+
+  it('snaps at every slide width otherwise, unless the caller says else', () => {
+    const { scroller } = renderCarousel({
+      itemWidth: 280,
+      scrollViewWidth: 375,
+      showsHorizontalScrollIndicator: true,
+    });
+    expect(scroller.props).toMatchObject({
+      decelerationRate: 'fast',
+      snapToInterval: 280,
+      showsHorizontalScrollIndicator: true,
+    });
+    expect(scroller.props.pagingEnabled).toBeUndefined();
+  });
+
+  it.each([
+    [0, 0],
+    [269, 0],
+    [270, 1],
+    [569, 1],
+    [570, 2],
+    [-31, 0],
+    [900, 2],
+    [1200, 2],
+  ])('at offset %i reports slide %i, never one that does not exist', (x, index) => {
+    const { scroller, onScrollToSlide } = renderCarousel({ itemWidth: 300, scrollViewWidth: 300 });
+    fireEvent.scroll(scroller, scrollTo(x));
+    expect(onScrollToSlide).toHaveBeenLastCalledWith(index);
+  });
+
+  it('reports on every scroll event, the same slide included', () => {
+    const { scroller, onScrollToSlide } = renderCarousel({ itemWidth: 300, scrollViewWidth: 300 });
+    fireEvent.scroll(scroller, scrollTo(10));
+    fireEvent.scroll(scroller, scrollTo(20));
+    expect(onScrollToSlide.mock.calls).toEqual([[0], [0]]);
+  });
+
+  it('scrolls with animation to a slide on goToSlide', () => {
+    const { ref } = renderCarousel({ itemWidth: 300, scrollViewWidth: 300 });
+    const scrollToSpy = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    act(() => ref.current?.goToSlide(2));
+    expect(scrollToSpy).toHaveBeenCalledWith({ x: 600, animated: true });
+  });
+});

@@ -1,0 +1,79 @@
+import { Children, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface CarouselScrollViewHandle {
+  goToSlide: (index: number) => void;
+}
+
+export interface CarouselScrollViewProps extends ScrollViewProps {
+  itemWidth: number;
+  scrollViewWidth: number;
+  onScrollToSlide?: (index: number) => void;
+  scrollViewContentStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<CarouselScrollViewHandle>;
+}
+
+/**
+ * A slide counts as current once the scroll is within a tenth of its width of its start. The
+ * index stays within the slides that exist, so an overscroll at either end reports an edge slide.
+ */
+function getSlideIndex(offsetX: number, itemWidth: number, slideCount: number): number {
+  const index = Math.floor((offsetX + itemWidth / 10) / itemWidth);
+  return Math.max(0, Math.min(index, slideCount - 1));
+}
+
+/** A horizontal scroller of slides of equal width. */
+export function CarouselScrollView({
+  itemWidth,
+  scrollViewWidth,
+  onScrollToSlide,
+  scrollViewContentStyle,
+  ref,
+  children,
+  ...scrollViewProps
+}: CarouselScrollViewProps) {
+  const scrollViewRef = useRef<ScrollView>(null);
+  const slideCount = Children.toArray(children).length;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToSlide: (index: number) => {
+        scrollViewRef.current?.scrollTo({ x: itemWidth * index, animated: true });
+      },
+    }),
+    [itemWidth],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScrollToSlide?.(getSlideIndex(event.nativeEvent.contentOffset.x, itemWidth, slideCount));
+  };
+
+  const scrollSettings: ScrollViewProps =
+    itemWidth === scrollViewWidth
+      ? { pagingEnabled: true }
+      : { decelerationRate: 'fast', snapToInterval: itemWidth };
+
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ width: scrollViewWidth }}
+      contentContainerStyle={scrollViewContentStyle}
+      scrollEventThrottle={0}
+      onScroll={onScroll}
+      {...scrollSettings}
+      {...scrollViewProps}
+    >
+      {children}
+    </ScrollView>
+  );
+}
