@@ -1,0 +1,64 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+export interface RawPictureSize {
+  url?: string;
+  /** When present, its first address wins over `url`. */
+  dpi?: readonly { url?: string }[];
+  width: number;
+  height: number;
+}
+
+export interface RawPictures {
+  alt?: string;
+  copyright?: string;
+  caption?: string;
+  elementList?: readonly RawPictureSize[];
+}
+
+export interface PictureData {
+  url: string;
+  width: number;
+  height: number;
+  alt?: string;
+  copyright?: string;
+  caption?: string;
+}
+
+export type PictureDimension = 'width' | 'height';
+
+function pictureUrl(size: RawPictureSize): string | undefined {
+  return size.dpi?.[0]?.url ?? size.url;
+}
+
+/** One picture per raw size, in the raw order; a size with no address at all is left out. */
+export function adaptMultiplePictures(raw: RawPictures | null | undefined): PictureData[] {
+  const pictures: PictureData[] = [];
+  for (const size of raw?.elementList ?? []) {
+    const url = pictureUrl(size);
+    if (url === undefined) {
+      continue;
+    }
+    pictures.push({
+      url,
+      width: size.width,
+      height: size.height,
+      alt: raw?.alt,
+      copyright: raw?.copyright || undefined,
+      caption: raw?.caption || undefined,
+    });
+  }
+  return pictures;
+}
+
+/**
+ * The first picture strictly larger than the layout size in device pixels, else the last one.
+ * The list is taken in its own order, never sorted.
+ */
+export function selectAdaptedPicture(
+  pictures: readonly PictureData[],
+  layoutSize: number = Dimensions.get('window').width,
+  dimension: PictureDimension = 'width',
+): PictureData | undefined {
+  const target = PixelRatio.getPixelSizeForLayoutSize(layoutSize);
+  return pictures.find((picture) => picture[dimension] > target) ?? pictures[pictures.length - 1];
+}

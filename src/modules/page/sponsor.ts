@@ -1,0 +1,29 @@
+import { adaptMultiplePictures, type RawPictures, selectAdaptedPicture } from './pictures';
+
+/** Logo box of the sponsor band; its height also picks the logo size. */
+export const SPONSOR_LOGO_WIDTH = 60;
+export const SPONSOR_LOGO_HEIGHT = 30;
+/** Logo box of the topic, programme and event-category list headers. */
+export const SPONSOR_LOGO_WIDTH_LARGE = 140;
+export const SPONSOR_LOGO_HEIGHT_LARGE = 52;
+
+export interface RawSponsor {
+  title: string;
+  link?: string;
+  pictures?: RawPictures;
+}
+
+export interface SponsorData {
+  title: string;
+  link?: string;
+  /** The logo's address, null when the sponsor has none. */
+  picture: string | null;
+}
+
+export function adaptSponsor(
+  raw: RawSponsor,
+  logoHeight: number = SPONSOR_LOGO_HEIGHT,
+): SponsorData {
+  const logo = selectAdaptedPicture(adaptMultiplePictures(raw.pictures), logoHeight, 'height');
+  return { title: raw.title, link: raw.link, picture: logo?.url ?? null };
+}
