@@ -1,5 +1,8 @@
 const path = require('path');
 
+// Workers inherit the zone from here; setting it inside a test file comes too late.
+process.env.TZ = 'Europe/Paris';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@tanstack|react-native-nitro-modules|nitro-core|uuid)/)',
 ];

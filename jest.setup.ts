@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-process.env.TZ = 'Europe/Paris';
-
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
