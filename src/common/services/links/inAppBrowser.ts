@@ -1,0 +1,64 @@
+import { inAppBrowser } from '../../../platform/inAppBrowser';
+import type { InAppBrowserOptions } from '../../../platform/inAppBrowser/types';
+import { colors } from '../../theme/colors';
+import { LoggerZarel } from '../http/LoggerZarel';
+import { isWebUrl } from './externalLinks';
+import { getWebsiteUrlForPath } from './websiteLinks';
+
+export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
+  showTitle: true,
+  toolbarColor: colors.primary,
+  secondaryToolbarColor: 'black',
+  navigationBarColor: 'black',
+  navigationBarDividerColor: colors.white,
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+  animations: {
+    startEnter: 'slide_in_right',
+    startExit: 'slide_out_left',
+    endEnter: 'slide_in_left',
+    endExit: 'slide_out_right',
+  },
+  dismissButtonStyle: 'close',
+  preferredBarTintColor: colors.primary,
+  preferredControlTintColor: colors.white,
+  readerMode: false,
+  animated: true,
+  modalEnabled: true,
+  modalPresentationStyle: 'fullScreen',
+  modalTransitionStyle: 'coverVertical',
+  enableBarCollapsing: false,
+};
+
+/** Opens `url` over the app; ends when the browser closes. Never fails towards the caller. */
+export async function openInAppBrowser(url: string | null | undefined): Promise<void> {
+  if (!url) {
+    LoggerZarel.log('Unable to open falsy path');
+    return;
+  }
+  // The in-app browser shows web pages only; any other scheme would reach another app.
+  if (!isWebUrl(url)) {
+    LoggerZarel.log(`Unable to open ${url}`);
+    return;
+  }
+  try {
+    if (!(await inAppBrowser.isAvailable())) {
+      return;
+    }
+    await inAppBrowser.open(url, IN_APP_BROWSER_OPTIONS);
+  } catch (error) {
+    LoggerZarel.log(`Unable to open ${url}`);
+    LoggerZarel.log(error);
+  }
+}
+
+/** Opens a site-relative path of the running build's website; nothing else is opened. */
+export async function openPathInAppBrowser(path: string): Promise<void> {
+  const url = getWebsiteUrlForPath(path);
+  if (url === undefined) {
+    LoggerZarel.log(`Unable to open ${path}`);
+    return;
+  }
+  await openInAppBrowser(url);
+}

@@ -1,0 +1,39 @@
+import { storage } from '../../common/services/storage/storage';
+import { DEMO_USER, demoIdentity, signInDemoUser } from './demoIdentity';
+
+beforeEach(() => storage.clearAll());
+
+describe('demo identity', () => {
+  it('has nobody signed in until the demo user signs in', async () => {
+    await expect(demoIdentity.isLoggedIn()).resolves.toBe(false);
+    await expect(demoIdentity.getUser(true)).rejects.toThrow();
+    await signInDemoUser();
+    await expect(demoIdentity.isLoggedIn()).resolves.toBe(true);
+    await expect(demoIdentity.getUser(true)).resolves.toEqual(DEMO_USER);
+  });
+
+  it('forgets the user on logout', async () => {
+    await signInDemoUser();
+    await demoIdentity.logout();
+    await expect(demoIdentity.isLoggedIn()).resolves.toBe(false);
+  });
+
+  it('writes data as sent and merges preferences key by key', async () => {
+    await signInDemoUser();
+    await demoIdentity.setUser({ preferences: { optin_matin: { isConsentGranted: true } } });
+    await demoIdentity.setUser({
+      data: { ZarelInfo: { favoriteCategories: ['sport'] } },
+      preferences: { optin_soir: { isConsentGranted: false } },
+    });
+    const user = await demoIdentity.getUser(true);
+    expect(user.preferences).toEqual({
+      optin_matin: { isConsentGranted: true },
+      optin_soir: { isConsentGranted: false },
+    });
+    expect(user.data).toEqual({ ZarelInfo: { favoriteCategories: ['sport'] } });
+  });
+
+  it('refuses a write while nobody is signed in', async () => {
+    await expect(demoIdentity.setUser({ preferences: {} })).rejects.toThrow();
+  });
+});

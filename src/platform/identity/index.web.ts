@@ -1,0 +1,6 @@
+import { demoIdentity } from './demoIdentity';
+import type { Identity } from './types';
+
+export { signInDemoUser } from './demoIdentity';
+
+export const identity: Identity = demoIdentity;

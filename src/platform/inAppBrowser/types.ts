@@ -1,0 +1,32 @@
+export interface InAppBrowserAndroidOptions {
+  showTitle: boolean;
+  toolbarColor: string;
+  secondaryToolbarColor: string;
+  navigationBarColor: string;
+  navigationBarDividerColor: string;
+  enableUrlBarHiding: boolean;
+  enableDefaultShare: boolean;
+  forceCloseOnRedirection: boolean;
+  animations: { startEnter: string; startExit: string; endEnter: string; endExit: string };
+}
+
+export interface InAppBrowserIOSOptions {
+  dismissButtonStyle: 'done' | 'close' | 'cancel';
+  preferredBarTintColor: string;
+  preferredControlTintColor: string;
+  readerMode: boolean;
+  animated: boolean;
+  modalEnabled: boolean;
+  modalPresentationStyle: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
+  modalTransitionStyle: 'coverVertical' | 'flipHorizontal' | 'crossDissolve' | 'partialCurl';
+  enableBarCollapsing: boolean;
+}
+
+export type InAppBrowserOptions = InAppBrowserAndroidOptions & InAppBrowserIOSOptions;
+
+/** A browser over the app, closed by the user. */
+export interface InAppBrowser {
+  isAvailable(): Promise<boolean>;
+  /** Resolves once the browser has closed (or, where that cannot be known, once it opened). */
+  open(url: string, options: InAppBrowserOptions): Promise<void>;
+}
