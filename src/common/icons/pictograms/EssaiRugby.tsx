@@ -1,0 +1,42 @@
+import { memo, useId } from 'react';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import type { IconProps } from '../IconProps';
+import { SvgDefs } from './SvgDefs';
+
+const outline = (
+  <>
+    <Path d="M4.5 19.5A13 13 0 0 1 19.5 4.5A13 13 0 0 1 4.5 19.5Z" />
+    <Path d="M9.5 14.5L14.5 9.5M9.6 12.6L11.4 14.4M12.6 9.6L14.4 11.4" />
+  </>
+);
+
+/** Rugby ball; its upper-right tip redrawn in the accent through a clip. */
+export const EssaiRugby = memo(function EssaiRugby({
+  color = colors.primary,
+  secondaryColor = colors.secondaryBlue,
+  size = 24,
+}: IconProps) {
+  const clipId = useId();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <SvgDefs>
+        <ClipPath id={clipId}>
+          <Rect x={15} y={0} width={9} height={9} />
+        </ClipPath>
+      </SvgDefs>
+      <G stroke={color} strokeWidth={2} strokeLinejoin="bevel">
+        {outline}
+      </G>
+      <G
+        clipPath={`url(#${clipId})`}
+        stroke={secondaryColor}
+        strokeWidth={2}
+        strokeLinejoin="bevel"
+      >
+        {outline}
+      </G>
+    </Svg>
+  );
+});

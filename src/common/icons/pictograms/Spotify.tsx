@@ -1,0 +1,37 @@
+import { memo, useId } from 'react';
+import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
+
+import { colors } from '../../theme/colors';
+import type { IconProps } from '../IconProps';
+import { SvgDefs } from './SvgDefs';
+
+const outline = (
+  <>
+    <Circle cx={12} cy={12} r={9} />
+    <Path d="M6.5 9.3Q12 7.2 17.5 9.8M7.3 12.6Q12 11 16.6 13.1M8.2 15.8Q12 14.6 15.6 16.3" />
+  </>
+);
+
+/** Music service logo: three arcs in a disc; the top-right quarter redrawn in the accent. */
+export const Spotify = memo(function Spotify({
+  color = colors.primary,
+  secondaryColor = colors.secondaryBlue,
+  size = 24,
+}: IconProps) {
+  const clipId = useId();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <SvgDefs>
+        <ClipPath id={clipId}>
+          <Rect x={12} y={0} width={12} height={12} />
+        </ClipPath>
+      </SvgDefs>
+      <G stroke={color} strokeWidth={2}>
+        {outline}
+      </G>
+      <G clipPath={`url(#${clipId})`} stroke={secondaryColor} strokeWidth={2}>
+        {outline}
+      </G>
+    </Svg>
+  );
+});
