@@ -1,0 +1,13 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../theme/colors';
+import type { IconProps } from './IconProps';
+
+export const Minus = memo(function Minus({ color = colors.primary, size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 12H19" stroke={color} strokeWidth={2} strokeLinejoin="bevel" />
+    </Svg>
+  );
+});
