@@ -13,7 +13,8 @@ import { getStoredTheme } from '../common/services/storage/storedValues';
 import { fontFaces } from '../common/theme/fontFaces';
 import { setInitialTheme } from '../common/theme/styling';
 import { theme } from '../common/theme/theme';
-import { FirstScreen } from './FirstScreen';
+import { UserContextProvider } from '../common/services/user/UserContext';
+import { DemoNavigator } from './demo/DemoNavigator';
 import { chooseInitialTheme } from './initialTheme';
 
 export default function App() {
@@ -28,9 +29,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <FirstScreen />
-        </SafeAreaProvider>
+        <UserContextProvider>
+          <SafeAreaProvider>
+            <DemoNavigator />
+          </SafeAreaProvider>
+        </UserContextProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -3,7 +3,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import '../common/theme/registerThemes';
 import { installDemoFetch } from '../testing/demoApi';
-import { FirstScreen } from './FirstScreen';
+import { UserContextProvider } from '../common/services/user/UserContext';
+import { DemoNavigator } from './demo/DemoNavigator';
 
 function renderScreen() {
   const client = new QueryClient({
@@ -11,7 +12,9 @@ function renderScreen() {
   });
   return render(
     <QueryClientProvider client={client}>
-      <FirstScreen />
+      <UserContextProvider>
+        <DemoNavigator />
+      </UserContextProvider>
     </QueryClientProvider>,
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { httpGet } from '../common/services/http/httpGet';
 import { NetworkError } from '../common/services/http/errors';
 import { createThemedStyleSheet, useThemedStyles } from '../common/theme/styling';
+import { LinkAndSessionDemo } from './demo/LinkAndSessionDemo';
 
 interface RawPageOutline {
   page?: { data?: { key: string; data?: { key: string; data?: { key: string }[] }[] }[] };
@@ -46,6 +47,7 @@ export function FirstScreen() {
             {key}
           </Text>
         ))}
+      <LinkAndSessionDemo />
     </ScrollView>
   );
 }

@@ -1,0 +1,23 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '../navigation/Routes';
+import type { RootStackParamList } from '../navigation/paramLists';
+import { FirstScreen } from '../FirstScreen';
+import { DemoRouteScreen } from './DemoRouteScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Scaffolding until the root navigator exists: the first screen and the routes links lead to.
+export function DemoNavigator() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+        <Stack.Screen name={Routes.MAIN} component={FirstScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={Routes.BASEPAGE} component={DemoRouteScreen} />
+        <Stack.Screen name={Routes.VIDEOPAGE} component={DemoRouteScreen} />
+        <Stack.Screen name={Routes.TVNEWS_MODAL} component={DemoRouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOpenLinkWithoutInitialLink } from '../../common/services/links/useOpenLink';
+import { useUserContext } from '../../common/services/user/UserContext';
+import { theme } from '../../common/theme/theme';
+import { Button } from '../../common/ui/Button';
+import { Spacer } from '../../common/ui/Spacer';
+import { signInDemoUser } from '../../platform/identity';
+
+const DEMO_LINKS = [
+  ['Lien de contenu', '/politique'],
+  ['Lien vidéo', 'https://www.zarel.example/sport/videos/but-du-siecle.html?autoplay=1'],
+  [
+    'Lien du site',
+    'https://www.zarel.example/politique/reforme-des-retraites-le-texte-adopte.html',
+  ],
+  ['Lien externe', 'https://ailleurs.example/article'],
+] as const;
+
+// Scaffolding: lets a person try the link rules and the demo sign-in until the real screens land.
+export function LinkAndSessionDemo() {
+  const { openLink } = useOpenLinkWithoutInitialLink();
+  const { isLoggedIn, user, refreshUser, logout } = useUserContext();
+
+  return (
+    <View>
+      <Text style={styles.heading} role="heading">
+        Liens
+      </Text>
+      {DEMO_LINKS.map(([label, link]) => (
+        <View key={link} style={styles.row}>
+          <Button {...BUTTON_COLORS} label={label} onPress={() => openLink(link)} />
+        </View>
+      ))}
+      <Text style={styles.heading} role="heading">
+        Compte
+      </Text>
+      <Text style={styles.text} testID="session-state">
+        {isLoggedIn && user
+          ? `Connecté : ${user.firstName ?? user.email ?? user.id}`
+          : 'Déconnecté'}
+      </Text>
+      <Spacer height={1} />
+      {isLoggedIn ? (
+        <Button
+          {...BUTTON_COLORS}
+          label="Se déconnecter"
+          onPress={() => logout().catch(() => undefined)}
+        />
+      ) : (
+        <Button
+          {...BUTTON_COLORS}
+          label="Se connecter"
+          onPress={() => signInDemoUser().then(refreshUser)}
+        />
+      )}
+    </View>
+  );
+}
+
+const BUTTON_COLORS = { color: theme.colors.primary, textColor: theme.colors.white };
+
+const styles = StyleSheet.create({
+  heading: { ...theme.fonts.header.small, marginTop: 2 * theme.gridUnit },
+  text: { ...theme.fonts.base.m },
+  row: { marginTop: theme.gridUnit },
+});
