@@ -13,12 +13,25 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
 };
+const nativeIgnores = [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'];
 
-// Two projects so both Platform.OS branches run.
+// ios and android so both Platform.OS branches run; web for the browser renderer.
 module.exports = {
   cacheDirectory: path.join(__dirname, '.jest-cache'),
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: nativeIgnores,
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: nativeIgnores,
+    },
+    // Browser-renderer checks (react-native-web), for the few tests written for it.
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
   ],
 };

@@ -10,6 +10,8 @@ export type DropdownMenuIconProps = Omit<ComponentProps<typeof Svg>, 'color'> & 
 export const DropdownMenuIcon = memo(function DropdownMenuIcon({
   color = colors.primary,
   size = 25,
+  // A one-colour icon: the accent is not a drawing setting and must not reach the drawing.
+  secondaryColor: _secondaryColor,
   ...drawingProps
 }: DropdownMenuIconProps) {
   return (
