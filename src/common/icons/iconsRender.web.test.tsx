@@ -1,16 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { readdirSync } from 'fs';
 import { join } from 'path';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { IconProps } from './IconProps';
+
+// react-dom ships no typings here: the two calls this test makes are typed by hand.
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (container: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
+
+// Parts that several icons are drawn with: not icons of their own.
+const drawingParts = new Set(['ClipAccentDrawing.tsx', 'RefereeCard.tsx', 'ZarelStackedBand.tsx']);
 
 // Every icon module of the family, loaded by file so a new icon is covered without listing it.
 function loadIcons(folder: string): [string, ComponentType<IconProps>][] {
   return readdirSync(join(__dirname, folder))
-    .filter((file) => /^[A-Z]\w*\.tsx$/.test(file) && !file.includes('.test.'))
+    .filter(
+      (file) => /^[A-Z]\w*\.tsx$/.test(file) && !file.includes('.test.') && !drawingParts.has(file),
+    )
     .map((file) => {
       const name = file.replace('.tsx', '');
       const module = require(join(__dirname, folder, file)) as Record<

@@ -1,9 +1,9 @@
-import { memo, useId } from 'react';
-import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
+import { memo } from 'react';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import type { IconProps } from '../IconProps';
-import { SvgDefs } from './SvgDefs';
+import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const arcs = <Path d="M8.82 14.18A4.5 4.5 0 1 1 15.18 14.18M6.34 16.66A8 8 0 1 1 17.66 16.66" />;
 
@@ -13,22 +13,17 @@ export const ApplePodcast = memo(function ApplePodcast({
   secondaryColor = colors.secondaryBlue,
   size = 24,
 }: IconProps) {
-  const clipId = useId();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <SvgDefs>
-        <ClipPath id={clipId}>
-          <Rect x={12} y={0} width={12} height={11} />
-        </ClipPath>
-      </SvgDefs>
+    <ClipAccentDrawing
+      outline={arcs}
+      accentClip={{ x: 12, y: 0, width: 12, height: 11 }}
+      color={color}
+      secondaryColor={secondaryColor}
+      size={size}
+      strokeWidth={2}
+    >
       <Circle cx={12} cy={11} r={2.2} fill={color} />
       <Rect x={10.75} y={14.5} width={2.5} height={6.5} rx={1.25} fill={color} />
-      <G stroke={color} strokeWidth={2}>
-        {arcs}
-      </G>
-      <G clipPath={`url(#${clipId})`} stroke={secondaryColor} strokeWidth={2}>
-        {arcs}
-      </G>
-    </Svg>
+    </ClipAccentDrawing>
   );
 });

@@ -1,9 +1,9 @@
-import { memo, useId } from 'react';
-import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
+import { memo } from 'react';
+import { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import type { IconProps } from '../IconProps';
-import { SvgDefs } from './SvgDefs';
+import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const outline = (
   <>
@@ -18,25 +18,15 @@ export const EssaiRugby = memo(function EssaiRugby({
   secondaryColor = colors.secondaryBlue,
   size = 24,
 }: IconProps) {
-  const clipId = useId();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <SvgDefs>
-        <ClipPath id={clipId}>
-          <Rect x={15} y={0} width={9} height={9} />
-        </ClipPath>
-      </SvgDefs>
-      <G stroke={color} strokeWidth={2} strokeLinejoin="bevel">
-        {outline}
-      </G>
-      <G
-        clipPath={`url(#${clipId})`}
-        stroke={secondaryColor}
-        strokeWidth={2}
-        strokeLinejoin="bevel"
-      >
-        {outline}
-      </G>
-    </Svg>
+    <ClipAccentDrawing
+      outline={outline}
+      accentClip={{ x: 15, y: 0, width: 9, height: 9 }}
+      color={color}
+      secondaryColor={secondaryColor}
+      size={size}
+      strokeWidth={2}
+      strokeLinejoin="bevel"
+    />
   );
 });

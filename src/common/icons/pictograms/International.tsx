@@ -1,9 +1,9 @@
-import { memo, useId } from 'react';
-import Svg, { Circle, ClipPath, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { memo } from 'react';
+import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import type { IconProps } from '../IconProps';
-import { SvgDefs } from './SvgDefs';
+import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const outline = (
   <>
@@ -19,26 +19,16 @@ export const International = memo(function International({
   secondaryColor = colors.secondaryBlue,
   size = 24,
 }: IconProps) {
-  const clipId = useId();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <SvgDefs>
-        <ClipPath id={clipId}>
-          <Rect x={12} y={0} width={12} height={12} />
-        </ClipPath>
-      </SvgDefs>
-      <G stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
-        {outline}
-      </G>
-      <G
-        clipPath={`url(#${clipId})`}
-        stroke={secondaryColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        {outline}
-      </G>
-    </Svg>
+    <ClipAccentDrawing
+      outline={outline}
+      accentClip={{ x: 12, y: 0, width: 12, height: 12 }}
+      color={color}
+      secondaryColor={secondaryColor}
+      size={size}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   );
 });

@@ -1,9 +1,9 @@
-import { memo, useId } from 'react';
-import Svg, { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
+import { memo } from 'react';
+import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import type { IconProps } from '../IconProps';
-import { SvgDefs } from './SvgDefs';
+import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const outline = (
   <>
@@ -18,26 +18,15 @@ export const Whistle = memo(function Whistle({
   secondaryColor = colors.secondaryBlue,
   size = 24,
 }: IconProps) {
-  // Ids are document-wide on the web: each drawing needs its own clip.
-  const clipId = useId();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <SvgDefs>
-        <ClipPath id={clipId}>
-          <Rect x={14.5} y={14.5} width={9.5} height={9.5} />
-        </ClipPath>
-      </SvgDefs>
-      <G stroke={color} strokeWidth={2} strokeLinejoin="bevel">
-        {outline}
-      </G>
-      <G
-        clipPath={`url(#${clipId})`}
-        stroke={secondaryColor}
-        strokeWidth={2}
-        strokeLinejoin="bevel"
-      >
-        {outline}
-      </G>
-    </Svg>
+    <ClipAccentDrawing
+      outline={outline}
+      accentClip={{ x: 14.5, y: 14.5, width: 9.5, height: 9.5 }}
+      color={color}
+      secondaryColor={secondaryColor}
+      size={size}
+      strokeWidth={2}
+      strokeLinejoin="bevel"
+    />
   );
 });
