@@ -1,15 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act } from 'react';
 import { readdirSync } from 'fs';
 import { join } from 'path';
-import type { ComponentType, ReactNode } from 'react';
+import { act, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
 
 import type { IconProps } from './IconProps';
-
-// react-dom ships no typings here: the two calls this test makes are typed by hand.
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (container: Element) => { render: (node: ReactNode) => void; unmount: () => void };
-};
 
 // Parts that several icons are drawn with: not icons of their own.
 const drawingParts = new Set(['ClipAccentDrawing.tsx', 'RefereeCard.tsx', 'ZarelStackedBand.tsx']);
