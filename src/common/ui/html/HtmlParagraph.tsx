@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from 'react';
+import { Platform, type TextProps, type TextStyle } from 'react-native';
+import HTMLView from 'react-native-htmlview';
+
+import { fontFamilies } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/styling';
+import { hasHtmlTags } from './htmlTags';
+import { renderCustomNode } from './renderCustomNode';
+import { useOnParagraphLinkPress } from './useOnParagraphLinkPress';
+
+export type HtmlStylesheet = Readonly<Record<string, TextStyle>>;
+
+export interface HtmlParagraphProps {
+  text: string;
+  textFont?: TextStyle;
+  /** Entries replace the default entry of the same tag whole. */
+  stylesheet?: HtmlStylesheet;
+  /** Called with the value the view hands to its link callback, before the link opens. */
+  beforeLinkOpening?: (value: string) => void;
+}
+
+const SELECTABLE_TEXT: TextProps = { selectable: true };
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+export function HtmlParagraph({
+  text,
+  textFont,
+  stylesheet,
+  beforeLinkOpening,
+}: HtmlParagraphProps) {
+  const { theme } = useAppTheme();
+  const { openParagraphLink } = useOnParagraphLinkPress();
+
+  const styles = useMemo(() => {
+    const paragraph = textFont ?? theme.fonts.base.l;
+    const link: TextStyle = {
+      ...paragraph,
+      fontFamily: fontFamilies.bold,
+      color: theme.colors.secondaryBlue,
+      textDecorationLine: 'underline',
+      textDecorationColor: theme.colors.secondaryBlue,
+    };
+    if (Platform.OS === 'android' && paragraph.lineHeight) {
+      link.lineHeight = paragraph.lineHeight + 1;
+    }
+    const defaults: Record<string, TextStyle> = { p: paragraph, a: link, li: paragraph };
+    for (const heading of HEADINGS) {
+      defaults[heading] = theme.fonts.article[heading];
+    }
+    return { ...defaults, ...stylesheet };
+  }, [textFont, stylesheet, theme]);
+
+  const onLinkPress = useCallback(
+    (link: string) => {
+      // This view hands its link callback the address alone.
+      beforeLinkOpening?.(link);
+      openParagraphLink(link);
+    },
+    [beforeLinkOpening, openParagraphLink],
+  );
+
+  return (
+    <HTMLView
+      value={hasHtmlTags(text) ? text : `<p>${text}</p>`}
+      stylesheet={styles}
+      textComponentProps={SELECTABLE_TEXT}
+      addLineBreaks={false}
+      renderNode={renderCustomNode}
+      onLinkPress={onLinkPress}
+    />
+  );
+}

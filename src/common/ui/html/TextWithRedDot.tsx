@@ -1,0 +1,69 @@
+import { Platform, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
+
+import { useFontRatio } from '../../services/fontRatio/fontRatioStore';
+import type { ScalableTextStyle } from '../../services/fontRatio/useAdaptiveFont';
+import { IS_TABLET } from '../../theme/device';
+import { theme } from '../../theme/theme';
+import { AdaptativeText } from '../AdaptativeText';
+import { DoubleCircle } from '../DoubleCircle';
+
+export interface TextWithRedDotProps extends Omit<TextProps, 'style'> {
+  shouldDisplayDot?: boolean;
+  /** Diameter before scaling. */
+  dotSize?: number;
+  /** The dot is sized from its `fontSize`. */
+  style?: TextStyle;
+  shouldScaleText?: boolean;
+}
+
+const DEFAULT_DOT_SIZE = IS_TABLET ? 15 : 13;
+const INNER_CIRCLE_RATIO = IS_TABLET ? 0.65 : 0.7;
+const DOT_RIGHT_PADDING = IS_TABLET ? 7 : 4;
+const DOT_CENTRE_BY_FONT_SIZE = Platform.OS === 'android' ? 0.375 : 0.5;
+
+/** A selectable title with the red dot of live content before it. */
+export function TextWithRedDot({
+  shouldDisplayDot,
+  dotSize = DEFAULT_DOT_SIZE,
+  style,
+  shouldScaleText = false,
+  children,
+  ...textProps
+}: TextWithRedDotProps) {
+  const { fontRatio } = useFontRatio();
+  const fontSize = style?.fontSize;
+  const hasFontSize = typeof fontSize === 'number' && fontSize !== 0;
+  const diameter = shouldScaleText ? dotSize * fontRatio : dotSize;
+
+  return (
+    <AdaptativeText
+      selectable
+      {...textProps}
+      // Without a size there is nothing to scale from.
+      shouldScaleText={shouldScaleText && hasFontSize}
+      style={(style ?? {}) as ScalableTextStyle}
+    >
+      {shouldDisplayDot && hasFontSize ? (
+        <View
+          style={[
+            styles.dotContainer,
+            { paddingVertical: DOT_CENTRE_BY_FONT_SIZE * fontSize - dotSize / 2 },
+          ]}
+        >
+          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a marker, no action */}
+          <DoubleCircle
+            color={theme.colors.secondaryRed}
+            size={diameter}
+            innerCircleRatio={INNER_CIRCLE_RATIO}
+            accessibilityLabel="Dot"
+          />
+        </View>
+      ) : null}
+      {children}
+    </AdaptativeText>
+  );
+}
+
+const styles = StyleSheet.create({
+  dotContainer: { paddingRight: DOT_RIGHT_PADDING },
+});

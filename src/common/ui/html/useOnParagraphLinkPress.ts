@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+
+import { useOpenLinkWithoutInitialLink } from '../../services/links/useOpenLink';
+import { formatAbsoluteLinkForZarelInfo } from '../../services/links/websiteLinks';
+
+/** Opens a paragraph's link: a website address opens its screen in the app by its path. */
+export function useOnParagraphLinkPress(): { openParagraphLink: (link: string) => void } {
+  const { openLink } = useOpenLinkWithoutInitialLink();
+  const openParagraphLink = useCallback(
+    (link: string) => openLink(formatAbsoluteLinkForZarelInfo(link)),
+    [openLink],
+  );
+  return { openParagraphLink };
+}
