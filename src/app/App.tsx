@@ -13,7 +13,11 @@ import { getStoredTheme } from '../common/services/storage/storedValues';
 import { fontFaces } from '../common/theme/fontFaces';
 import { setInitialTheme } from '../common/theme/styling';
 import { theme } from '../common/theme/theme';
+import { MenuModalContextProvider } from '../common/services/menu/MenuModalContext';
+import { OnboardingContextProvider } from '../common/services/onboarding/OnboardingContext';
 import { UserContextProvider } from '../common/services/user/UserContext';
+import { WordingsContextProvider } from '../common/services/wordings/WordingsContext';
+import { AppToastProvider } from '../common/ui/toasts/AppToastProvider';
 import { DemoNavigator } from './demo/DemoNavigator';
 import { chooseInitialTheme } from './initialTheme';
 
@@ -31,7 +35,15 @@ export default function App() {
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
           <SafeAreaProvider>
-            <DemoNavigator />
+            <AppToastProvider>
+              <WordingsContextProvider>
+                <OnboardingContextProvider>
+                  <MenuModalContextProvider>
+                    <DemoNavigator />
+                  </MenuModalContextProvider>
+                </OnboardingContextProvider>
+              </WordingsContextProvider>
+            </AppToastProvider>
           </SafeAreaProvider>
         </UserContextProvider>
       </QueryClientProvider>

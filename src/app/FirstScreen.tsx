@@ -1,10 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { httpGet } from '../common/services/http/httpGet';
 import { NetworkError } from '../common/services/http/errors';
 import { createThemedStyleSheet, useThemedStyles } from '../common/theme/styling';
+import { ErrorCard } from '../common/ui/ErrorCard';
+import { Loader } from '../common/ui/Loader';
 import { LinkAndSessionDemo } from './demo/LinkAndSessionDemo';
 
 interface RawPageOutline {
@@ -30,15 +32,13 @@ export function FirstScreen() {
       <Text style={styles.title} role="heading">
         flashDesk
       </Text>
-      {isPending && <Text style={styles.text}>Chargement…</Text>}
+      {isPending && <Loader containerStyle={styles.loader} />}
       {error && (
         <View testID="first-screen-error">
-          <Text style={styles.text}>
+          <ErrorCard error={error} retry={() => void refetch()} />
+          <Text style={styles.caption}>
             {error instanceof NetworkError ? 'NetworkError' : 'RequestError'}
           </Text>
-          <Pressable role="button" onPress={() => refetch()} style={styles.button}>
-            <Text style={styles.buttonText}>Réessayer</Text>
-          </Pressable>
         </View>
       )}
       {data &&
@@ -56,14 +56,6 @@ const sheet = createThemedStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background, paddingHorizontal: theme.hPadding },
   title: { ...theme.fonts.header.largeBold },
   text: { ...theme.fonts.base.m },
-  button: {
-    marginTop: theme.gridUnit,
-    alignSelf: 'flex-start',
-    paddingHorizontal: 2 * theme.gridUnit,
-    height: 4 * theme.gridUnit,
-    justifyContent: 'center',
-    borderRadius: 2 * theme.gridUnit,
-    backgroundColor: theme.colors.buttonBackground,
-  },
-  buttonText: { ...theme.fonts.base.m, color: theme.colors.textSecondary },
+  loader: { height: 10 * theme.gridUnit },
+  caption: { ...theme.fonts.base.xs, textAlign: 'center' },
 }));
