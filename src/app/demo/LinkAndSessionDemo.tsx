@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useOpenLinkWithoutInitialLink } from '../../common/services/links/useOpenLink';
 import { useUserContext } from '../../common/services/user/UserContext';
-import { theme } from '../../common/theme/theme';
+import { createThemedStyleSheet, useThemedStyles } from '../../common/theme/styling';
 import { Button } from '../../common/ui/Button';
 import { Spacer } from '../../common/ui/Spacer';
 import { signInDemoUser } from '../../platform/identity';
@@ -21,6 +21,11 @@ const DEMO_LINKS = [
 export function LinkAndSessionDemo() {
   const { openLink } = useOpenLinkWithoutInitialLink();
   const { isLoggedIn, user, refreshUser, logout } = useUserContext();
+  const { styles, theme } = useThemedStyles(sheet);
+  const buttonColors = {
+    color: theme.colors.buttonBackground,
+    textColor: theme.colors.textSecondary,
+  };
 
   return (
     <View>
@@ -29,7 +34,7 @@ export function LinkAndSessionDemo() {
       </Text>
       {DEMO_LINKS.map(([label, link]) => (
         <View key={link} style={styles.row}>
-          <Button {...BUTTON_COLORS} label={label} onPress={() => openLink(link)} />
+          <Button {...buttonColors} label={label} onPress={() => openLink(link)} />
         </View>
       ))}
       <Text style={styles.heading} role="heading">
@@ -43,13 +48,13 @@ export function LinkAndSessionDemo() {
       <Spacer height={1} />
       {isLoggedIn ? (
         <Button
-          {...BUTTON_COLORS}
+          {...buttonColors}
           label="Se déconnecter"
           onPress={() => logout().catch(() => undefined)}
         />
       ) : (
         <Button
-          {...BUTTON_COLORS}
+          {...buttonColors}
           label="Se connecter"
           onPress={() => signInDemoUser().then(refreshUser)}
         />
@@ -58,10 +63,8 @@ export function LinkAndSessionDemo() {
   );
 }
 
-const BUTTON_COLORS = { color: theme.colors.primary, textColor: theme.colors.white };
-
-const styles = StyleSheet.create({
+const sheet = createThemedStyleSheet((theme) => ({
   heading: { ...theme.fonts.header.small, marginTop: 2 * theme.gridUnit },
   text: { ...theme.fonts.base.m },
   row: { marginTop: theme.gridUnit },
-});
+}));
