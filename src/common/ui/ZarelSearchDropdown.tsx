@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
 import { DropdownMenuIcon } from '../icons/DropdownMenuIcon';
+import { fonts } from '../theme/fonts';
 import { createThemedStyleSheet, useThemedStyles } from '../theme/styling';
 import { getFieldStateColor } from './fieldUnderlineColor';
 
@@ -55,7 +56,8 @@ function ZarelSearchDropdownField<T>({
         ]}
         style={[staticStyles.field, { borderBottomColor: stateColor }]}
         iconStyle={ICON_BOX}
-        inputSearchStyle={theme.fonts.article.body}
+        // The list is drawn on white in both modes: its search text keeps the light style.
+        inputSearchStyle={fonts.article.body}
         selectedTextStyle={theme.fonts.label.large}
         autoScroll={false}
         {...dropdownProps}

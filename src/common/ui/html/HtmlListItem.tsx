@@ -79,11 +79,16 @@ export function HtmlListItem({
   children,
 }: HtmlListItemProps) {
   const parentName = parent?.name;
+  const nextSibling = siblings?.[index + 1];
+  // Items written back to back have no line feed between them: an ordered one then ends its
+  // own line, as unordered ones always do.
+  const endsWithLineBreak =
+    parentName === 'ul' || (parentName === 'ol' && !!nextSibling && nextSibling.type !== 'text');
   const parts: ReactNode = (
     <>
       <ListMarker parentName={parentName} index={index} siblings={siblings} />
       <Text style={styles.content}>{defaultRenderer(children, node)}</Text>
-      {IS_ANDROID && parentName === 'ul' ? <Text>{'\n'}</Text> : null}
+      {IS_ANDROID && endsWithLineBreak ? <Text>{'\n'}</Text> : null}
     </>
   );
 
@@ -106,5 +111,6 @@ const styles = StyleSheet.create({
       },
   number: { textAlign: 'center' },
   content: { flexShrink: 1, paddingTop: theme.gridUnit / 2 },
-  row: { flexDirection: 'row', paddingVertical: theme.gridUnit },
+  // Full width, so that an item drawn inside the list's text never shares a line with the next.
+  row: { flexDirection: 'row', paddingVertical: theme.gridUnit, width: '100%' },
 });

@@ -8,6 +8,7 @@ import { Linking, Platform, View } from 'react-native';
 import { Routes } from '../../../app/navigation/Routes';
 import type { AppParamList } from '../../../app/navigation/paramLists';
 import { fonts } from '../../theme/fonts';
+import { hostParent } from '../testing/hostParent';
 import { HtmlParagraph, type HtmlParagraphProps } from './HtmlParagraph';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -88,6 +89,21 @@ describe('HtmlParagraph', () => {
       expect(numbers()).toEqual([1, 2, 3]);
       expect(screen.getByText('Trois')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Bullet')).toBeNull();
+    });
+
+    it('gives each item of a back-to-back list a line of its own', () => {
+      renderParagraph({ text: '<ol><li>Un</li><li>Deux</li><li>Trois</li></ol>' });
+      const lineBreaks = screen.queryAllByText('\n', { normalizer: (text) => text });
+      if (Platform.OS === 'android') {
+        expect(lineBreaks).toHaveLength(2);
+      } else {
+        for (const item of ['Un', 'Deux', 'Trois']) {
+          expect(hostParent(hostParent(screen.getByText(item)))).toHaveStyle({
+            flexDirection: 'row',
+            width: '100%',
+          });
+        }
+      }
     });
 
     it('gives a list of ten items or more the wide number column', () => {
