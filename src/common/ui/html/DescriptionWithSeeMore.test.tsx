@@ -69,6 +69,14 @@ describe('DescriptionWithSeeMore on a phone 390 wide', () => {
     expect(screen.getByText(`${words(199)}...`)).toBeOnTheScreen();
   });
 
+  it('cuts a closed description to the new limit when the window widens', () => {
+    renderDescription(words(500));
+    expect(screen.getByText(`${words(200)}...`)).toBeOnTheScreen();
+    setWindowWidth(800);
+    expect(screen.getByText(`${words(400)}...`)).toBeOnTheScreen();
+    expect(screen.getByText('Lire plus')).toBeOnTheScreen();
+  });
+
   it('keeps an uncut description open when the window narrows', () => {
     setWindowWidth(800);
     renderDescription(words(300));
