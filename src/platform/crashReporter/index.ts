@@ -1,7 +1,7 @@
 import { createRecordingCrashReporter } from './recordingCrashReporter';
 
-// No crash-reporting SDK is bound yet: until one is, reports stay in memory for the run,
-// which is also what the tests read back.
+// No crash-reporting SDK is bound yet, on devices or in the browser: reports stay in memory for
+// the run, which is also what the tests read back. A device binding goes in index.native.ts.
 const reporter = createRecordingCrashReporter();
 
 export const {
