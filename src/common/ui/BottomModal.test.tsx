@@ -8,6 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { hostParent } from './testing/hostParent';
 
+// Like the library itself, and unlike its Jest stand-in, a shared value lives as long as the sheet.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual<
+    Record<string, unknown> & { useSharedValue: <T>(init: T) => { value: T } }
+  >('react-native-reanimated/mock');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...mock,
+    useSharedValue: <T,>(init: T) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
@@ -118,6 +130,23 @@ describe('BottomModal', () => {
     await act(async () => {});
 
     expect(closeSpy).not.toHaveBeenCalled();
+  });
+
+  it('shown again after closing with its content scrolled, closes on a swipe down', async () => {
+    const { closeSpy } = await renderOpenSheet();
+    fireEvent.scroll(screen.getByTestId('bottomModalContent'), {
+      nativeEvent: { contentOffset: { y: 200 } },
+    });
+    fireEvent.press(screen.getByTestId('bottomModalBackdrop'));
+    await act(async () => {});
+
+    fireEvent.press(screen.getByText('Ouvrir'));
+    await act(async () => {});
+    act(() => swipeDown(150));
+    await act(async () => {});
+
+    expect(closeSpy).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Contenu')).toBeNull();
   });
 
   it('closes on the Android back key while shown, and leaves the key alone once closed', async () => {

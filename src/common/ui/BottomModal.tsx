@@ -81,6 +81,8 @@ export function BottomModal({
     }
     setIsAnimating(true);
     const onHidden = () => {
+      // The content goes with the sheet: the next showing starts at its top.
+      scrollY.value = 0;
       setIsDrawn(false);
       onModalHide?.();
     };

@@ -58,13 +58,33 @@ describe('CarouselScrollView', () => {
     [270, 1],
     [569, 1],
     [570, 2],
-    [-31, 0],
-    [900, 2],
-    [1200, 2],
-  ])('at offset %i reports slide %i, never one that does not exist', (x, index) => {
+    [-30, 0],
+    [-31, -1],
+    [900, 3],
+  ])('at offset %i reports slide %i, an overscroll included', (x, index) => {
     const { scroller, onScrollToSlide } = renderCarousel({ itemWidth: 300, scrollViewWidth: 300 });
     fireEvent.scroll(scroller, scrollTo(x));
     expect(onScrollToSlide).toHaveBeenLastCalledWith(index);
+  });
+
+  it('reports the slide of slides held in a fragment', () => {
+    const onScrollToSlide = jest.fn();
+    render(
+      <CarouselScrollView
+        testID="carousel"
+        itemWidth={300}
+        scrollViewWidth={300}
+        onScrollToSlide={onScrollToSlide}
+      >
+        <>
+          {slides.map((slide) => (
+            <Text key={slide}>{slide}</Text>
+          ))}
+        </>
+      </CarouselScrollView>,
+    );
+    fireEvent.scroll(screen.getByTestId('carousel'), scrollTo(600));
+    expect(onScrollToSlide).toHaveBeenLastCalledWith(2);
   });
 
   it('reports on every scroll event, the same slide included', () => {

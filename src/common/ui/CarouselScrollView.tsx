@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -22,11 +22,11 @@ export interface CarouselScrollViewProps extends ScrollViewProps {
 
 /**
  * A slide counts as current once the scroll is within a tenth of its width of its start. The
- * index stays within the slides that exist, so an overscroll at either end reports an edge slide.
+ * index is left as the offset gives it: callers' slides may sit in fragments or wrappers, so
+ * counting children would not tell how many slides there are.
  */
-function getSlideIndex(offsetX: number, itemWidth: number, slideCount: number): number {
-  const index = Math.floor((offsetX + itemWidth / 10) / itemWidth);
-  return Math.max(0, Math.min(index, slideCount - 1));
+function getSlideIndex(offsetX: number, itemWidth: number): number {
+  return Math.floor((offsetX + itemWidth / 10) / itemWidth);
 }
 
 /** A horizontal scroller of slides of equal width. */
@@ -40,7 +40,6 @@ export function CarouselScrollView({
   ...scrollViewProps
 }: CarouselScrollViewProps) {
   const scrollViewRef = useRef<ScrollView>(null);
-  const slideCount = Children.toArray(children).length;
 
   useImperativeHandle(
     ref,
@@ -53,7 +52,7 @@ export function CarouselScrollView({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onScrollToSlide?.(getSlideIndex(event.nativeEvent.contentOffset.x, itemWidth, slideCount));
+    onScrollToSlide?.(getSlideIndex(event.nativeEvent.contentOffset.x, itemWidth));
   };
 
   const scrollSettings: ScrollViewProps =
