@@ -23,7 +23,10 @@ function renderCarousel(props: {
   return { ref, onScrollToSlide, scroller: screen.getByTestId('carousel') };
 }
 
-const scrollTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+// Three slides of 300: the content is 900 wide.
+const scrollTo = (x: number, contentWidth = 900) => ({
+  nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: contentWidth, height: 100 } },
+});
 
 describe('CarouselScrollView', () => {
   it('pages when a slide is as wide as the scroller', () => {
@@ -59,9 +62,12 @@ describe('CarouselScrollView', () => {
     [569, 1],
     [570, 2],
     [-30, 0],
-    [-31, -1],
-    [900, 3],
-  ])('at offset %i reports slide %i, an overscroll included', (x, index) => {
+    [-31, 0],
+    [-400, 0],
+    [600, 2],
+    [900, 2],
+    [1400, 2],
+  ])('at offset %i reports slide %i, an overscroll clamped to the slides there are', (x, index) => {
     const { scroller, onScrollToSlide } = renderCarousel({ itemWidth: 300, scrollViewWidth: 300 });
     fireEvent.scroll(scroller, scrollTo(x));
     expect(onScrollToSlide).toHaveBeenLastCalledWith(index);
@@ -85,6 +91,8 @@ describe('CarouselScrollView', () => {
     );
     fireEvent.scroll(screen.getByTestId('carousel'), scrollTo(600));
     expect(onScrollToSlide).toHaveBeenLastCalledWith(2);
+    fireEvent.scroll(screen.getByTestId('carousel'), scrollTo(700));
+    expect(onScrollToSlide).toHaveBeenLastCalledWith(2);
   });
 
   it('reports on every scroll event, the same slide included', () => {
@@ -99,5 +107,6 @@ describe('CarouselScrollView', () => {
     const scrollToSpy = jest.spyOn(ScrollView.prototype, 'scrollTo');
     act(() => ref.current?.goToSlide(2));
     expect(scrollToSpy).toHaveBeenCalledWith({ x: 600, animated: true });
+    scrollToSpy.mockRestore();
   });
 });

@@ -21,12 +21,17 @@ export interface CarouselScrollViewProps extends ScrollViewProps {
 }
 
 /**
- * A slide counts as current once the scroll is within a tenth of its width of its start. The
- * index is left as the offset gives it: callers' slides may sit in fragments or wrappers, so
- * counting children would not tell how many slides there are.
+ * A slide counts as current once the scroll is within a tenth of its width of its start. An
+ * overscroll is clamped to the slides there are, counted from the content's width (slides may sit
+ * in fragments or wrappers, so counting children would not tell).
  */
-function getSlideIndex(offsetX: number, itemWidth: number): number {
-  return Math.floor((offsetX + itemWidth / 10) / itemWidth);
+export function getSlideIndex(offsetX: number, itemWidth: number, contentWidth?: number): number {
+  const index = Math.max(0, Math.floor((offsetX + itemWidth / 10) / itemWidth));
+  if (!contentWidth || contentWidth <= 0) {
+    return index;
+  }
+  const lastSlide = Math.max(0, Math.round(contentWidth / itemWidth) - 1);
+  return Math.min(index, lastSlide);
 }
 
 /** A horizontal scroller of slides of equal width. */
@@ -52,7 +57,8 @@ export function CarouselScrollView({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onScrollToSlide?.(getSlideIndex(event.nativeEvent.contentOffset.x, itemWidth));
+    const { contentOffset, contentSize } = event.nativeEvent;
+    onScrollToSlide?.(getSlideIndex(contentOffset.x, itemWidth, contentSize?.width));
   };
 
   const scrollSettings: ScrollViewProps =
