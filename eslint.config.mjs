@@ -21,6 +21,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       ...a11y.configs.basic.rules,
+      // A hint is optional: a French label is what every pressable and image must carry.
+      'react-native-a11y/has-accessibility-hint': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

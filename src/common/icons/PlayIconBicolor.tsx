@@ -13,7 +13,6 @@ export const PlayIconBicolor = memo(function PlayIconBicolor({
 }: IconProps) {
   return (
     // The label is the caller's name for the drawing; a drawing has no action to hint at.
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint
     <Svg
       accessibilityLabel={accessibilityLabel}
       width={size}

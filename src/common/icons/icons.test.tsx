@@ -182,7 +182,6 @@ describe('icon family', () => {
     const takers = ['PlayIconBicolor', 'PlayIconWithoutMargin', 'DropdownMenuIcon'];
     for (const [name, { Icon }] of rows) {
       // Icons take no hint: the label names the drawing.
-      // eslint-disable-next-line react-native-a11y/has-accessibility-hint
       const { unmount } = render(<Icon accessibilityLabel="Lire la vidéo" />);
       expect(screen.queryByLabelText('Lire la vidéo') !== null).toBe(takers.includes(name));
       unmount();

@@ -185,7 +185,6 @@ export function BottomModal({
                 <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
                   {title}
                 </Text>
-                {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all */}
                 <TouchableDefault
                   onPress={closeModal}
                   accessibilityLabel="Bouton fermeture modale"

@@ -26,7 +26,6 @@ export function Button({
   ...content
 }: ButtonProps) {
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the caller's label passes through
     <TouchableDefault
       onPress={onPress}
       disabled={disabled}

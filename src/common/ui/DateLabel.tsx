@@ -25,7 +25,6 @@ export function DateLabel({
     <View style={styles.row}>
       {shouldDisplayPlayPictogram ? (
         <>
-          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a drawing, no action */}
           <PlayIconBicolor
             size={18}
             accessibilityLabel="PlayIconBicolor"

@@ -1,4 +1,3 @@
-/* eslint-disable react-native-a11y/has-accessibility-hint -- fixtures are named to be found */
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 

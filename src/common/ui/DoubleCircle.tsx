@@ -21,7 +21,6 @@ export const DoubleCircle = memo(function DoubleCircle({
 }: DoubleCircleProps) {
   const innerSize = innerCircleRatio * size;
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a badge, no action
     <View
       accessibilityLabel={accessibilityLabel}
       style={{

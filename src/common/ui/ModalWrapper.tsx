@@ -65,7 +65,6 @@ export function ModalWrapper({
         {goBackOption ? <BackArrow color={color} /> : null}
         {isCrossOnLeft ? null : <View testID="iconRowSpace" style={styles.flexibleSpace} />}
         {onCrossPress ? (
-          // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all
           <TouchableDefault
             onPress={onCrossPress}
             accessibilityLabel={crossAccessibilityLabel}
@@ -88,7 +87,6 @@ function BackArrow({ color }: { color: string }) {
     return null;
   }
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all
     <TouchableDefault
       testID="goBackButton"
       accessibilityLabel="Retour"

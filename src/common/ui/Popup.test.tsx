@@ -1,4 +1,3 @@
-/* eslint-disable react-native-a11y/has-accessibility-hint -- fixtures are named to be found */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

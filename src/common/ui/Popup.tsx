@@ -29,7 +29,6 @@ export function Popup({ isVisible, onClose, children, accessibilityLabel }: Popu
           accessible={false}
           importantForAccessibility="no"
         />
-        {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the caller names it */}
         <View accessibilityLabel={accessibilityLabel} style={styles.content}>
           {children}
           <View style={styles.closeCircle}>

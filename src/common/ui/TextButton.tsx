@@ -18,7 +18,6 @@ export function TextButton({
   ...content
 }: TextButtonProps) {
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the caller's label passes through
     <TouchableDefault
       onPress={onPress}
       disabled={disabled}

@@ -22,7 +22,6 @@ export function ThemeToggle() {
 
   return (
     <View style={styles.centred}>
-      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all */}
       <TouchableDefault
         onPress={toggle}
         style={styles.pill}

@@ -19,7 +19,6 @@ export function TouchableDefault({ children, ...props }: TouchableDefaultProps) 
 
   if (!onPress && !onLongPress && !onPressIn && !onPressOut) {
     return (
-      // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the caller's label passes through
       <View testID={testID} accessibilityLabel={accessibilityLabel} style={style}>
         {children}
       </View>

@@ -1,4 +1,3 @@
-/* eslint-disable react-native-a11y/has-accessibility-hint -- fixtures are named to be found */
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 

@@ -40,7 +40,6 @@ export function ZarelFastImage({
           <ZarelLogoMonocolor size={placeholderSize} />
         </View>
       ) : null}
-      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a picture, no action */}
       <Image
         source={{ uri }}
         contentFit={toContentFit(resizeMode)}

@@ -44,7 +44,6 @@ export function ZarelVideo({
   }, [player, muted, repeat, rate]);
 
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a background, no action
     <VideoView
       // On the web the hook's declared type is the player contract, while the view declares the
       // browser player class that the hook returns at run time.

@@ -9,7 +9,6 @@ export interface BulletProps {
 
 export function Bullet({ color = theme.colors.secondaryBlue, size = 6 }: BulletProps) {
   return (
-    // eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a marker, no action
     <View
       accessibilityLabel="Bullet"
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}

@@ -50,7 +50,6 @@ export function TextWithRedDot({
             { paddingVertical: DOT_CENTRE_BY_FONT_SIZE * fontSize - dotSize / 2 },
           ]}
         >
-          {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- a marker, no action */}
           <DoubleCircle
             color={theme.colors.secondaryRed}
             size={diameter}

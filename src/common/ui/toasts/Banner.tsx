@@ -24,7 +24,6 @@ export function Banner({ Icon, message, backgroundColor, onCrossPress }: BannerP
       <Spacer width={1} />
       <Text style={styles.message}>{message}</Text>
       <Spacer width={1} />
-      {/* eslint-disable-next-line react-native-a11y/has-accessibility-hint -- the label says it all */}
       <TouchableDefault onPress={onCrossPress} hitSlop={CROSS_HIT_SLOP} accessibilityLabel="Fermer">
         <Close />
       </TouchableDefault>
