@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { fontFamilies } from '../../common/theme/fonts';
+import { theme } from '../../common/theme/theme';
 import { Routes } from '../navigation/Routes';
 import type { RootStackParamList } from '../navigation/paramLists';
 import { FirstScreen } from '../FirstScreen';
@@ -8,11 +10,17 @@ import { DemoRouteScreen } from './DemoRouteScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const SCREEN_OPTIONS = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: theme.colors.primary,
+  headerTitleStyle: { fontFamily: fontFamilies.bold },
+} as const;
+
 // Scaffolding until the root navigator exists: the first screen and the routes links lead to.
 export function DemoNavigator() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={Routes.MAIN} component={FirstScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.BASEPAGE} component={DemoRouteScreen} />
         <Stack.Screen name={Routes.VIDEOPAGE} component={DemoRouteScreen} />
