@@ -248,6 +248,30 @@ describe('updateUserData', () => {
   });
 
   it.each([
+    ['the write', 'setUser'],
+    ['the fetch after it', 'getUser'],
+  ] as const)('never brings the record back when a logout ends during %s', async (_c, call) => {
+    const { result } = await renderSignedInWithData({});
+    const answer = deferred<void>();
+    const real = identity[call] as (...args: unknown[]) => Promise<unknown>;
+    jest
+      .spyOn(identity, call)
+      .mockImplementationOnce(((...args: unknown[]) =>
+        answer.promise.then(() => real(...args))) as never);
+    let update!: Promise<void>;
+    await act(async () => {
+      update = result.current.updateUserData({ preferences: {} });
+    });
+    await act(() => result.current.logout());
+    await act(async () => {
+      await signInDemoUser();
+      answer.resolve();
+      await update.catch(() => undefined);
+    });
+    expect(stateOf(result.current)).toEqual(signedOut);
+  });
+
+  it.each([
     ['offline', OFFLINE, NetworkError],
     ['refused', 'Invalid parameter', RequestError],
   ])(

@@ -69,6 +69,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   // Each refresh, logout and post-update fetch takes a ticket; an identity answer is applied only
   // while its ticket is the latest, so a late answer never undoes a later refresh or a logout.
   const latestTicket = useRef(0);
+  // Bumped by every logout: an update that started before one never writes its record after it.
+  const sessionNumber = useRef(0);
 
   const storeUser = useCallback((record: User | undefined) => {
     userRef.current = record;
@@ -77,6 +79,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     latestTicket.current += 1;
+    sessionNumber.current += 1;
     try {
       await identity.logout();
     } catch (error) {
@@ -86,6 +89,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     }
     // Drops the answers of refreshes started while the identity side was signing out.
     latestTicket.current += 1;
+    sessionNumber.current += 1;
     setIsLoggedIn(false);
     storeUser(undefined);
   }, [storeUser]);
@@ -122,6 +126,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const updateUserData = useCallback(
     async (patch: UserDataPatch) => {
+      const session = sessionNumber.current;
       const current = userRef.current;
       const request: SetUserRequest = {
         data: patch.data ? mergeUserData(current?.data, patch.data) : current?.data,
@@ -132,7 +137,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         // Fetched after the write, so this answer is fresher than any refresh still under way.
         const ticket = ++latestTicket.current;
         const record = await identity.getUser(true);
-        if (ticket === latestTicket.current) {
+        if (ticket === latestTicket.current && session === sessionNumber.current) {
           storeUser(record);
         }
       } catch (error) {
