@@ -45,6 +45,11 @@ describe('routeLink', () => {
       '/recherche?query=/jt-perso',
       toBasePage('/recherche?query=/jt-perso'),
     ],
+    [
+      'article whose name starts with the TV news mark',
+      '/societe/jt-personnalites.html',
+      toBasePage('/societe/jt-personnalites.html'),
+    ],
     ['For-you tab', '/pour-vous', FOR_YOU],
     ['For-you tab, trailing slash', '/pour-vous/', FOR_YOU],
     ['page below For-you', '/pour-vous/sport', toBasePage('/pour-vous/sport')],
