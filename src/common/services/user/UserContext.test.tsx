@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { identity, signInDemoUser } from 'src/platform/identity';
-import { DEMO_USER } from 'src/platform/identity/demoIdentity';
+import { identity } from 'src/platform/identity';
+import { DEMO_USER, signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { User } from 'src/platform/identity/types';
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
