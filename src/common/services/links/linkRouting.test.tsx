@@ -142,7 +142,7 @@ describe('link hooks in the app', () => {
   function LinkButton({ link }: { link: string }) {
     const { openLink } = useOpenLink(link);
     return (
-      <Pressable role="button" onPress={openLink}>
+      <Pressable accessibilityRole="button" onPress={openLink}>
         <Text>{link}</Text>
       </Pressable>
     );
@@ -229,7 +229,7 @@ describe('link hooks in the app', () => {
     function Menu() {
       const { openLink } = useOpenLinkWithoutInitialLink();
       return (
-        <Pressable role="button" onPress={() => openLink('/menu-entry')}>
+        <Pressable accessibilityRole="button" onPress={() => openLink('/menu-entry')}>
           <Text>Entrée</Text>
         </Pressable>
       );

@@ -6,6 +6,7 @@ import type { IconProps } from 'src/common/icons/IconProps';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { useAnnouncement } from './useAnnouncement';
 
 export interface BannerProps {
   Icon: ComponentType<IconProps>;
@@ -18,8 +19,13 @@ export interface BannerProps {
 const CROSS_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Banner({ Icon, message, backgroundColor, onCrossPress }: BannerProps) {
+  useAnnouncement(message);
   return (
-    <View style={[styles.row, { backgroundColor }]}>
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      style={[styles.row, { backgroundColor }]}
+    >
       <Icon color={theme.colors.white} size={20} />
       <Spacer width={1} />
       <Text style={styles.message}>{message}</Text>

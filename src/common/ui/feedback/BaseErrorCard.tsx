@@ -4,6 +4,7 @@ import { useUserContext } from 'src/common/services/user/UserContext';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Button } from 'src/common/ui/buttons/Button';
 import { formatRequestErrorMessage } from './formatRequestErrorMessage';
+import { useAnnouncement } from './useAnnouncement';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 
 export interface ErrorCardColors {
@@ -21,6 +22,8 @@ export interface BaseErrorCardProps extends ErrorCardColors {
   style?: StyleProp<ViewStyle>;
 }
 
+const INVITATION = 'Cliquez sur le bouton pour réessayer';
+
 export function BaseErrorCard({
   error,
   retry,
@@ -34,6 +37,8 @@ export function BaseErrorCard({
   const { styles, theme } = useThemedStyles(sheet);
   const { refreshUser } = useUserContext();
   const color = textColor ?? theme.colors.textNormal;
+  const headline = formatRequestErrorMessage(error);
+  useAnnouncement(`${headline} ${INVITATION}`);
 
   const onRetry = () => {
     retry?.();
@@ -44,15 +49,16 @@ export function BaseErrorCard({
 
   return (
     <View
+      accessibilityLiveRegion="polite"
       style={[
         styles.container,
         { backgroundColor: backgroundColor ?? theme.colors.background },
         style,
       ]}
     >
-      <Text style={[styles.headline, { color }]}>{formatRequestErrorMessage(error)}</Text>
+      <Text style={[styles.headline, { color }]}>{headline}</Text>
       <Spacer height={1} />
-      <Text style={[styles.invitation, { color }]}>Cliquez sur le bouton pour réessayer</Text>
+      <Text style={[styles.invitation, { color }]}>{INVITATION}</Text>
       <Spacer height={2} />
       <Button
         label="Réessayer"

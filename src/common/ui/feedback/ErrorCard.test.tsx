@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
 import { UserContext, userContextDefaultValues } from 'src/common/services/user/UserContext';
@@ -41,6 +42,20 @@ describe('ErrorCard', () => {
     expect(screen.getByText(headline)).toBeOnTheScreen();
     expect(screen.getByText(INVITATION)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+  });
+
+  it('is read out once when it appears, as it is shown', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderCard({ error: new NetworkError() });
+    screen.rerender(
+      <UserContext.Provider value={userContextDefaultValues}>
+        <ErrorCard error={new NetworkError()} />
+      </UserContext.Provider>,
+    );
+    expect(announce.mock.calls).toEqual([
+      [`Il semblerait que vous n’ayez aucune connexion internet ${INVITATION}`],
+    ]);
+    expect(drawnCard()?.props.accessibilityLiveRegion).toBe('polite');
   });
 
   it.each([

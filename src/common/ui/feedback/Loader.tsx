@@ -28,7 +28,13 @@ export function Loader({ color = theme.colors.primary, containerStyle }: LoaderP
   const fixesHeight = StyleSheet.flatten(containerStyle)?.height !== undefined;
 
   return (
-    <View testID="loader" style={[styles.centred, !fixesHeight && styles.filling, containerStyle]}>
+    <View
+      testID="loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Chargement"
+      style={[styles.centred, !fixesHeight && styles.filling, containerStyle]}
+    >
       <View style={styles.row}>
         <Bar point={left} color={color} />
         <Spacer width={0.5} />

@@ -80,6 +80,11 @@ describe('ZarelTextInput', () => {
     expect(screen.getByLabelText('Commune').props.value).toBe('Lyon');
   });
 
+  it('keeps its placeholder as its label once it holds a value', () => {
+    render(<ZarelTextInput placeholder="Nom de la commune" value="Lyon" />);
+    expect(screen.getByLabelText('Nom de la commune')).toHaveDisplayValue('Lyon');
+  });
+
   it("keeps its own font over the caller's style, and follows dark mode", () => {
     act(() => setTheme('dark'));
     const { input } = renderField({

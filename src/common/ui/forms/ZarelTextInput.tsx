@@ -49,6 +49,8 @@ export function ZarelTextInput({
       <Spacer height={0.5} />
       <View style={staticStyles.row}>
         <TextInput
+          // The placeholder is the field's label; it must outlast the placeholder's display.
+          accessibilityLabel={placeholder}
           {...inputProps}
           value={value}
           placeholder={placeholder}
