@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
-import type { SponsorData } from 'src/modules/page/sponsor';
+import type { SponsorData } from 'src/common/records/SponsorData';
 import { SponsorBand, type SponsorBandProps } from './SponsorBand';
 import { hostChildren } from 'src/testing/hostChildren';
 

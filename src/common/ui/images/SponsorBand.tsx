@@ -5,7 +5,7 @@ import {
   SPONSOR_LOGO_HEIGHT,
   SPONSOR_LOGO_WIDTH,
   type SponsorData,
-} from 'src/modules/page/sponsor';
+} from 'src/common/records/SponsorData';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
