@@ -6,13 +6,38 @@ import a11y from 'eslint-plugin-react-native-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Imports run one way: platform ← common ← modules ← app, with app/navigation shared by all.
+const layer = (name) => [`src/${name}`, `src/${name}/**`, `**/../${name}/**`];
+const appOutsideNavigation = {
+  regex: '^(src/|(\\.\\./)+)app/(?!navigation/)',
+  message: 'Only src/app/navigation is shared outside src/app.',
+};
+function importBoundaries(forbidden, { allowNavigation = true } = {}) {
+  return [
+    'error',
+    {
+      patterns: [
+        ...forbidden.map((name) => ({
+          group: layer(name),
+          message: `This layer never imports from src/${name}.`,
+        })),
+        ...(allowNavigation ? [appOutsideNavigation] : []),
+      ],
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.jest-cache/', '.expo/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'react-native-a11y': a11y,
+    },
     languageOptions: { globals: { ...globals.browser } },
     settings: { react: { version: '19.2' } },
     rules: {
@@ -31,9 +56,37 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': importBoundaries(['common', 'modules', 'app'], {
+        allowNavigation: false,
+      }),
+    },
+  },
+  {
+    files: ['src/common/**'],
+    rules: {
+      'no-restricted-imports': importBoundaries(['modules']),
+      // One way of giving roles in the kit: accessibilityRole, which every touchable passes on.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='role']",
+          message: 'Give roles with accessibilityRole in the UI kit.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/modules/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': importBoundaries([]) },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
   {
     files: ['demo-api/**', 'scripts/**', 'e2e/**'],

@@ -2,11 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { identity } from 'src/platform/identity';
-import { DEMO_USER, signInDemoUser } from 'src/platform/identity/demoIdentity';
+import { DEMO_USER, demoIdentity, signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { User } from 'src/platform/identity/types';
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
-import { storage } from 'src/common/services/storage/storage';
 import { formatGigyaError } from './formatGigyaError';
 import { UserContextProvider, useUserContext } from './UserContext';
 
@@ -44,9 +43,9 @@ function stateOf({ isLoggedIn, user, isError, isUserLoading }: ReturnType<typeof
 const signedIn = { isLoggedIn: true, user: DEMO_USER, isError: false, isUserLoading: false };
 const signedOut = { isLoggedIn: false, user: undefined, isError: false, isUserLoading: false };
 
-beforeEach(() => {
-  storage.clearAll();
+beforeEach(async () => {
   jest.restoreAllMocks();
+  await demoIdentity.logout();
   log = jest.spyOn(LoggerZarel, 'log');
 });
 
