@@ -12,6 +12,8 @@ const shared = {
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // The src/ alias of tsconfig.json (Metro reads it from there).
+  moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
 };
 const nativeIgnores = [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'];
 

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import '../common/theme/registerThemes';
+import 'src/common/theme/registerThemes';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -7,17 +7,17 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { featureFlags } from '../common/services/config/featureFlags';
-import { queryClient } from '../common/services/query/queryClient';
-import { getStoredTheme } from '../common/services/storage/storedValues';
-import { fontFaces } from '../common/theme/fontFaces';
-import { setInitialTheme } from '../common/theme/styling';
-import { theme } from '../common/theme/theme';
-import { MenuModalContextProvider } from '../common/services/menu/MenuModalContext';
-import { OnboardingContextProvider } from '../common/services/onboarding/OnboardingContext';
-import { UserContextProvider } from '../common/services/user/UserContext';
-import { WordingsContextProvider } from '../common/services/wordings/WordingsContext';
-import { AppToastProvider } from '../common/ui/toasts/AppToastProvider';
+import { featureFlags } from 'src/common/services/config/featureFlags';
+import { queryClient } from 'src/common/services/query/queryClient';
+import { getStoredTheme } from 'src/common/services/storage/storedValues';
+import { fontFaces } from 'src/common/theme/fontFaces';
+import { setInitialTheme } from 'src/common/theme/styling';
+import { theme } from 'src/common/theme/theme';
+import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
+import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
+import { UserContextProvider } from 'src/common/services/user/UserContext';
+import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
+import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import { DemoNavigator } from './demo/DemoNavigator';
 import { chooseInitialTheme } from './initialTheme';
 

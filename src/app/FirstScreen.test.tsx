@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import '../common/theme/registerThemes';
-import { installDemoFetch } from '../testing/demoApi';
-import { UserContextProvider } from '../common/services/user/UserContext';
+import 'src/common/theme/registerThemes';
+import { installDemoFetch } from 'src/testing/demoApi';
+import { UserContextProvider } from 'src/common/services/user/UserContext';
 import { DemoNavigator } from './demo/DemoNavigator';
 
 function renderScreen() {

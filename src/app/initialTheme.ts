@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../common/theme/theme';
+import type { ThemeMode } from 'src/common/theme/theme';
 
 export type SystemScheme = 'light' | 'dark' | 'unspecified' | null | undefined;
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../common/theme/theme';
+import { theme } from 'src/common/theme/theme';
 
 // Shows where a link led; each real screen replaces it as it lands.
 export function DemoRouteScreen() {

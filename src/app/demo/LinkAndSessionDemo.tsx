@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { useOpenLinkWithoutInitialLink } from '../../common/services/links/useOpenLink';
-import { useUserContext } from '../../common/services/user/UserContext';
-import { createThemedStyleSheet, useThemedStyles } from '../../common/theme/styling';
-import { Button } from '../../common/ui/Button';
-import { Spacer } from '../../common/ui/Spacer';
-import { signInDemoUser } from '../../platform/identity';
+import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
+import { useUserContext } from 'src/common/services/user/UserContext';
+import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
+import { Button } from 'src/common/ui/buttons/Button';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import { signInDemoUser } from 'src/platform/identity';
 
 const DEMO_LINKS = [
   ['Lien de contenu', '/politique'],

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from 'src/common/theme/colors';
 import { ArrowDown } from './ArrowDown';
 import { ArrowLeft } from './ArrowLeft';
 import { ArrowRight } from './ArrowRight';
@@ -13,7 +13,7 @@ import { ChevronLeft } from './ChevronLeft';
 import { ChevronRight } from './ChevronRight';
 import { ChevronUp } from './ChevronUp';
 import { Close } from './Close';
-import { drawingOf, drawingSize, hostShapesOf, paintedColors } from './drawingTestUtils';
+import { drawingOf, drawingSize, hostShapesOf, paintedColors } from 'src/testing/drawingTestUtils';
 import { DropdownMenuIcon } from './DropdownMenuIcon';
 import { FacebookIcon } from './FacebookIcon';
 import type { IconProps } from './IconProps';

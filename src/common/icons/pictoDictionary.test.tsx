@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { paintedColors } from './drawingTestUtils';
+import { paintedColors } from 'src/testing/drawingTestUtils';
 import { InfoIcon } from './InfoIcon';
 import { Add } from './pictograms/Add';
 import { Ball } from './pictograms/Ball';

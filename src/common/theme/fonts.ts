@@ -1,4 +1,4 @@
-import { IS_TABLET } from './device';
+import { IS_TABLET } from 'src/common/services/device/device';
 
 export const fontFamilies = {
   light: 'Overpass-Light',

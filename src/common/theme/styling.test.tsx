@@ -1,4 +1,4 @@
-import '../theme/registerThemes';
+import './registerThemes';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';

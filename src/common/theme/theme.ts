@@ -1,5 +1,5 @@
 import { colors, darkColors, lightColors, type Palette } from './colors';
-import { IS_TABLET } from './device';
+import { IS_TABLET } from 'src/common/services/device/device';
 import { fonts, getColoredFonts, type FontTable } from './fonts';
 
 export const shadows = {

@@ -1,4 +1,4 @@
-import { storage } from '../../common/services/storage/storage';
+import { storage } from 'src/common/services/storage/storage';
 import { DEMO_USER, demoIdentity, signInDemoUser } from './demoIdentity';
 
 beforeEach(() => storage.clearAll());

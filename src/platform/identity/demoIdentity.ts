@@ -1,8 +1,8 @@
 import {
   getStoredObjectValue,
   setStoredObjectValue,
-} from '../../common/services/storage/storedValues';
-import { storage } from '../../common/services/storage/storage';
+} from 'src/common/services/storage/storedValues';
+import { storage } from 'src/common/services/storage/storage';
 import type { Identity, User } from './types';
 
 // Stands in for the identity service: the signed-in user lives in the key-value store, so a

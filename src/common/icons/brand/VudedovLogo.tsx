@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../IconProps';
+import type { IconProps } from 'src/common/icons/IconProps';
 
 const VUDEDOV_BLUE = '#0201FF';
 const HEIGHT_PER_WIDTH = 436.33 / 1147.32;

@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import Svg, { Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import type { IconProps } from '../IconProps';
+import { colors } from 'src/common/theme/colors';
+import type { IconProps } from 'src/common/icons/IconProps';
 
 const HEIGHT_PER_WIDTH = 154 / 191;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { IconProps } from '../IconProps';
+import type { IconProps } from 'src/common/icons/IconProps';
 
 const LIVE_RED = '#EC0000';
 

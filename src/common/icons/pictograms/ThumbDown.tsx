@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import type { IconProps } from '../IconProps';
+import { colors } from 'src/common/theme/colors';
+import type { IconProps } from 'src/common/icons/IconProps';
 
 export const ThumbDown = memo(function ThumbDown({
   color = colors.primary,

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import type { IconProps } from '../IconProps';
+import { colors } from 'src/common/theme/colors';
+import type { IconProps } from 'src/common/icons/IconProps';
 import { Apple } from './Apple';
 import { ApplePodcast } from './ApplePodcast';
 import { Ball } from './Ball';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import type { IconProps } from '../IconProps';
+import { colors } from 'src/common/theme/colors';
+import type { IconProps } from 'src/common/icons/IconProps';
 import { Add } from './Add';
 import { Bag } from './Bag';
 import { BurgerMenu } from './BurgerMenu';

@@ -1,7 +1,11 @@
 import { type Duration, format, isValid, milliseconds } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { ONE_HOUR_IN_MS, ONE_MINUTE_IN_MS, ONE_SECOND_IN_MS } from '../query/durations';
+import {
+  ONE_HOUR_IN_MS,
+  ONE_MINUTE_IN_MS,
+  ONE_SECOND_IN_MS,
+} from 'src/common/services/query/durations';
 import { isSameDay, isYesterday, parseApiDate } from './calendarDays';
 
 const SHORT_TIME = "HH'h'mm";

@@ -1,4 +1,4 @@
-import { LoggerZarel } from './LoggerZarel';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 
 /** A request or identity call that failed for any reason but a missing connection. */
 export class RequestError extends Error {

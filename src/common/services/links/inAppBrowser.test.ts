@@ -1,10 +1,10 @@
-import { recordingInAppBrowser } from '../../../platform/inAppBrowser/recordingInAppBrowser';
-import { colors } from '../../theme/colors';
-import { LoggerZarel } from '../http/LoggerZarel';
+import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
+import { colors } from 'src/common/theme/colors';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { openInAppBrowser, openPathInAppBrowser } from './inAppBrowser';
 
-jest.mock('../../../platform/inAppBrowser', () => ({
-  inAppBrowser: jest.requireActual('../../../platform/inAppBrowser/recordingInAppBrowser')
+jest.mock('src/platform/inAppBrowser', () => ({
+  inAppBrowser: jest.requireActual('src/platform/inAppBrowser/recordingInAppBrowser')
     .recordingInAppBrowser,
 }));
 

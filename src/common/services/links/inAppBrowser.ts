@@ -1,7 +1,7 @@
-import { inAppBrowser } from '../../../platform/inAppBrowser';
-import type { InAppBrowserOptions } from '../../../platform/inAppBrowser/types';
-import { colors } from '../../theme/colors';
-import { LoggerZarel } from '../http/LoggerZarel';
+import { inAppBrowser } from 'src/platform/inAppBrowser';
+import type { InAppBrowserOptions } from 'src/platform/inAppBrowser/types';
+import { colors } from 'src/common/theme/colors';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { isWebUrl } from './externalLinks';
 import { getWebsiteUrlForPath } from './websiteLinks';
 

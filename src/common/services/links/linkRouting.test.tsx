@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { Routes } from '../../../app/navigation/Routes';
-import type { AppParamList } from '../../../app/navigation/paramLists';
-import { LoggerZarel } from '../http/LoggerZarel';
+import { Routes } from 'src/app/navigation/Routes';
+import type { AppParamList } from 'src/app/navigation/paramLists';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { routeLink } from './linkRouting';
 import type { LinkDecision } from './linkRouting';
 import { openExternalLink } from './openExternalLink';

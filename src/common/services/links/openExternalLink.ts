@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { LoggerZarel } from '../http/LoggerZarel';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { isAllowedExternalUrl } from './externalLinks';
 
 /** Hands `url` to the system (browser, mail, phone). Never fails towards the caller. */

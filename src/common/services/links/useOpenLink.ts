@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavigation } from '../../../app/navigation/useNavigation';
+import { useNavigation } from 'src/app/navigation/useNavigation';
 import { applyLinkDecision, routeLink } from './linkRouting';
 
 /** A press handler that routes whatever link it is given. */

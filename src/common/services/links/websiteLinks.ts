@@ -1,4 +1,4 @@
-import { env } from '../config/env';
+import { env } from 'src/common/services/config/env';
 
 /** The website's host name in each of its environments. */
 export const webSiteDomains = {

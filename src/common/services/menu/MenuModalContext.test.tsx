@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LoggerZarel } from '../http/LoggerZarel';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { MenuModalContextProvider, useMenuContext } from './MenuModalContext';
 
 function MenuProbe() {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useModalVisibility } from '../../ui/useModalVisibility';
-import { LoggerZarel } from '../http/LoggerZarel';
+import { useModalVisibility } from 'src/common/ui/modals/useModalVisibility';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 
 export interface MenuModalContextValue {
   isMenuVisible: boolean;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { storage } from '../storage/storage';
-import { getStoredBooleanValue, ONBOARDING_KEY } from '../storage/storedValues';
+import { storage } from 'src/common/services/storage/storage';
+import { getStoredBooleanValue, ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
 import { OnboardingContextProvider, useOnboardingContext } from './OnboardingContext';
 import { registerOnboardingOpening } from './registerOnboardingOpening';
 

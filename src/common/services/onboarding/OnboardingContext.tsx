@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { getStoredBooleanValue, ONBOARDING_KEY } from '../storage/storedValues';
+import { getStoredBooleanValue, ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
 
 export interface OnboardingContextValue {
   isOnboardingVisible: boolean;

@@ -2,7 +2,7 @@ import {
   getStoredBooleanValue,
   ONBOARDING_KEY,
   setStoredBooleanValue,
-} from '../storage/storedValues';
+} from 'src/common/services/storage/storedValues';
 
 /** The onboarding counts as seen from its first display, whether or not the user finishes it. */
 export function registerOnboardingOpening(): void {

@@ -1,18 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { identity, signInDemoUser } from '../../../platform/identity';
-import { DEMO_USER } from '../../../platform/identity/demoIdentity';
-import type { User } from '../../../platform/identity/types';
-import { NetworkError, RequestError } from '../http/errors';
-import { LoggerZarel } from '../http/LoggerZarel';
-import { storage } from '../storage/storage';
+import { identity, signInDemoUser } from 'src/platform/identity';
+import { DEMO_USER } from 'src/platform/identity/demoIdentity';
+import type { User } from 'src/platform/identity/types';
+import { NetworkError, RequestError } from 'src/common/services/http/errors';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { storage } from 'src/common/services/storage/storage';
 import { formatGigyaError } from './formatGigyaError';
 import { UserContextProvider, useUserContext } from './UserContext';
 
-jest.mock('../../../platform/identity', () =>
-  jest.requireActual('../../../platform/identity/index.web'),
-);
+jest.mock('src/platform/identity', () => jest.requireActual('src/platform/identity/index.web'));
 
 const OFFLINE = 'User is not connected to the required network or to any network';
 const IOS_OFFLINE = 'The operation couldn\u2019t be completed. (Gigya.NetworkError error 2.)';

@@ -9,10 +9,10 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { identity } from '../../../platform/identity';
-import type { SetUserRequest, User } from '../../../platform/identity/types';
-import { NetworkError } from '../http/errors';
-import { LoggerZarel } from '../http/LoggerZarel';
+import { identity } from 'src/platform/identity';
+import type { SetUserRequest, User } from 'src/platform/identity/types';
+import { NetworkError } from 'src/common/services/http/errors';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { formatGigyaError } from './formatGigyaError';
 import { mergeUserData } from './mergeUserData';
 

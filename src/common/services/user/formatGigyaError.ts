@@ -1,5 +1,5 @@
-import { NetworkError, RequestError } from '../http/errors';
-import { LoggerZarel } from '../http/LoggerZarel';
+import { NetworkError, RequestError } from 'src/common/services/http/errors';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 
 // The identity SDK's ways of saying the device is offline (Android, then iOS).
 const OFFLINE_MESSAGES = new Set([

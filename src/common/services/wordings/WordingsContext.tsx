@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { captureException } from '../../../platform/crashReporter';
-import { LoggerZarel } from '../http/LoggerZarel';
-import { LONG_CACHE_QUERY_OPTIONS } from '../query/queryClient';
+import { captureException } from 'src/platform/crashReporter';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { LONG_CACHE_QUERY_OPTIONS } from 'src/common/services/query/queryClient';
 import { DefaultWordings } from './DefaultWordings';
 import { type FlatWordings, getWording as fetchFlatWordings } from './wordingsApi';
 

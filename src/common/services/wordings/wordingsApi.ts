@@ -1,4 +1,4 @@
-import { httpGet } from '../http/httpGet';
+import { httpGet } from 'src/common/services/http/httpGet';
 
 /** Dotted key ("staticPages./compte.title", "….elementList[1]") to text. */
 export type FlatWordings = ReadonlyMap<string, string>;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { theme } from '../../theme/theme';
+import { theme } from 'src/common/theme/theme';
 
 export interface BulletProps {
   color?: string;

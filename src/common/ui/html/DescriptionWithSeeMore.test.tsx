@@ -1,4 +1,4 @@
-import '../../theme/registerThemes';
+import 'src/common/theme/registerThemes';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

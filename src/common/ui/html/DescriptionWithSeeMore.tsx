@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme/theme';
-import { TouchableDefault } from '../TouchableDefault';
+import { theme } from 'src/common/theme/theme';
+import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { useDescriptionLimit } from './descriptionLimit';
 import { cleanHtmlTags, hasHtmlTags } from './htmlTags';
 import { HtmlParagraph } from './HtmlParagraph';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { HTMLViewNode, HTMLViewNodeRenderer } from 'react-native-htmlview';
 
-import { useAppTheme } from '../../theme/styling';
-import { theme } from '../../theme/theme';
-import { Spacer } from '../Spacer';
+import { useAppTheme } from 'src/common/theme/styling';
+import { theme } from 'src/common/theme/theme';
+import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Bullet } from './Bullet';
 
 export interface HtmlListItemProps {

@@ -1,14 +1,14 @@
-import '../../theme/registerThemes';
+import 'src/common/theme/registerThemes';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, View } from 'react-native';
 
-import { Routes } from '../../../app/navigation/Routes';
-import type { AppParamList } from '../../../app/navigation/paramLists';
-import { fonts } from '../../theme/fonts';
-import { hostParent } from '../testing/hostParent';
+import { Routes } from 'src/app/navigation/Routes';
+import type { AppParamList } from 'src/app/navigation/paramLists';
+import { fonts } from 'src/common/theme/fonts';
+import { hostParent } from 'src/testing/hostParent';
 import { HtmlParagraph, type HtmlParagraphProps } from './HtmlParagraph';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
-import { fontFamilies } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/styling';
+import { fontFamilies } from 'src/common/theme/fonts';
+import { useAppTheme } from 'src/common/theme/styling';
 import { hasHtmlTags } from './htmlTags';
 import { renderCustomNode } from './renderCustomNode';
 import { useOnParagraphLinkPress } from './useOnParagraphLinkPress';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { useFontRatioStore } from '../../services/fontRatio/fontRatioStore';
-import { hostChildren } from '../testing/hostChildren';
-import { hostParent } from '../testing/hostParent';
+import { useFontRatioStore } from 'src/common/services/fontRatio/fontRatioStore';
+import { hostChildren } from 'src/testing/hostChildren';
+import { hostParent } from 'src/testing/hostParent';
 import { TextWithRedDot } from './TextWithRedDot';
 
 const K = Platform.OS === 'android' ? 0.375 : 0.5;

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 
-import { useFontRatio } from '../../services/fontRatio/fontRatioStore';
-import type { ScalableTextStyle } from '../../services/fontRatio/useAdaptiveFont';
-import { IS_TABLET } from '../../theme/device';
-import { theme } from '../../theme/theme';
-import { AdaptativeText } from '../AdaptativeText';
-import { DoubleCircle } from '../DoubleCircle';
+import { useFontRatio } from 'src/common/services/fontRatio/fontRatioStore';
+import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
+import { IS_TABLET } from 'src/common/services/device/device';
+import { theme } from 'src/common/theme/theme';
+import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
+import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
 
 export interface TextWithRedDotProps extends Omit<TextProps, 'style'> {
   shouldDisplayDot?: boolean;

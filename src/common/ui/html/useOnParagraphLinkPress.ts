@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useOpenLinkWithoutInitialLink } from '../../services/links/useOpenLink';
-import { formatAbsoluteLinkForZarelInfo } from '../../services/links/websiteLinks';
+import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
+import { formatAbsoluteLinkForZarelInfo } from 'src/common/services/links/websiteLinks';
 
 /** Opens a paragraph's link: a website address opens its screen in the app by its path. */
 export function useOnParagraphLinkPress(): { openParagraphLink: (link: string) => void } {

@@ -1,0 +1,71 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useUserContext } from 'src/common/services/user/UserContext';
+import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
+import { Button } from 'src/common/ui/buttons/Button';
+import { formatRequestErrorMessage } from './formatRequestErrorMessage';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+
+export interface ErrorCardColors {
+  textColor?: string;
+  backgroundColor?: string;
+  buttonTextColor?: string;
+  buttonBackgroundColor?: string;
+}
+
+export interface BaseErrorCardProps extends ErrorCardColors {
+  error?: unknown;
+  retry?: () => void;
+  /** The retry also reads the user session again. */
+  shouldRefreshUser?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BaseErrorCard({
+  error,
+  retry,
+  shouldRefreshUser = false,
+  style,
+  textColor,
+  backgroundColor,
+  buttonTextColor,
+  buttonBackgroundColor,
+}: BaseErrorCardProps) {
+  const { styles, theme } = useThemedStyles(sheet);
+  const { refreshUser } = useUserContext();
+  const color = textColor ?? theme.colors.textNormal;
+
+  const onRetry = () => {
+    retry?.();
+    if (shouldRefreshUser) {
+      void refreshUser();
+    }
+  };
+
+  return (
+    <View
+      style={[
+        styles.container,
+        { backgroundColor: backgroundColor ?? theme.colors.background },
+        style,
+      ]}
+    >
+      <Text style={[styles.headline, { color }]}>{formatRequestErrorMessage(error)}</Text>
+      <Spacer height={1} />
+      <Text style={[styles.invitation, { color }]}>Cliquez sur le bouton pour réessayer</Text>
+      <Spacer height={2} />
+      <Button
+        label="Réessayer"
+        onPress={onRetry}
+        color={buttonBackgroundColor ?? theme.colors.buttonBackground}
+        textColor={buttonTextColor ?? theme.colors.textSecondary}
+      />
+    </View>
+  );
+}
+
+const sheet = createThemedStyleSheet((theme) => ({
+  container: { flex: 1, padding: theme.hPadding },
+  headline: theme.fonts.article.h2,
+  invitation: theme.fonts.base.l,
+}));

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Close } from 'src/common/icons/Close';
+import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
+import { getFieldStateColor } from './fieldUnderlineColor';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+export interface ZarelTextInputProps extends TextInputProps {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  isError?: boolean;
+  resetError?: () => void;
+  onFocus?: FocusHandler;
+  onBlur?: BlurHandler;
+}
+
+/** A one-line field whose underline tells idle, active and error; the caller owns the value. */
+export function ZarelTextInput({
+  value,
+  placeholder,
+  onChangeText,
+  isError = false,
+  resetError,
+  onFocus,
+  onBlur,
+  style,
+  ...inputProps
+}: ZarelTextInputProps) {
+  const { styles, theme } = useThemedStyles(sheet);
+  const [isFocused, setIsFocused] = useState(false);
+  const hasValue = !!value;
+  const stateColor = getFieldStateColor(theme.colors, isError, isFocused || hasValue);
+
+  const clearError = () => {
+    if (isError && resetError) {
+      resetError();
+    }
+  };
+
+  return (
+    <View style={[staticStyles.box, { borderBottomColor: stateColor }]}>
+      <Text style={styles.labelLine}>{placeholder && hasValue ? placeholder : ' '}</Text>
+      <Spacer height={0.5} />
+      <View style={staticStyles.row}>
+        <TextInput
+          {...inputProps}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={isError ? theme.colors.errorToast : theme.colors.input}
+          style={[style, styles.input]}
+          onFocus={(event) => {
+            setIsFocused(true);
+            clearError();
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setIsFocused(false);
+            onBlur?.(event);
+          }}
+          onChangeText={(text) => {
+            onChangeText?.(text);
+            clearError();
+          }}
+        />
+        {hasValue ? (
+          <TouchableDefault
+            accessibilityLabel="Effacer le texte"
+            accessibilityHint="Vide le champ"
+            onPress={() => {
+              clearError();
+              onChangeText?.('');
+            }}
+          >
+            <Close size={20} color={stateColor} />
+          </TouchableDefault>
+        ) : null}
+      </View>
+      <Spacer height={1} />
+    </View>
+  );
+}
+
+const sheet = createThemedStyleSheet((theme) => ({
+  labelLine: { ...theme.fonts.base.xs, color: theme.colors.input },
+  input: { ...theme.fonts.base.m, padding: 0, flex: 1, color: theme.colors.textNormal },
+}));
+
+const staticStyles = StyleSheet.create({
+  box: { width: '100%', borderBottomWidth: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

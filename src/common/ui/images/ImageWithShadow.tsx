@@ -1,0 +1,29 @@
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { theme } from 'src/common/theme/theme';
+import { ZarelFastImage, type ZarelFastImageProps } from './ZarelFastImage';
+
+export interface ImageWithShadowProps {
+  source: ZarelFastImageProps['source'];
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A picture on a rounded card with a soft shadow. */
+export function ImageWithShadow({ source, style }: ImageWithShadowProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.clip}>
+        <ZarelFastImage source={source} style={style} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...theme.shadows.softShadow,
+    backgroundColor: theme.colors.midBlue,
+    borderRadius: theme.gridUnit,
+  },
+  clip: { borderRadius: theme.gridUnit, overflow: 'hidden' },
+});

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Popup } from './Popup';
+import { hostParent } from 'src/testing/hostParent';
+
+function renderPopup(isVisible: boolean) {
+  const onClose = jest.fn();
+  render(
+    <Popup isVisible={isVisible} onClose={onClose} accessibilityLabel="Modale image a.jpg">
+      <Text>Contenu</Text>
+    </Popup>,
+  );
+  return onClose;
+}
+
+describe('Popup', () => {
+  it('shows its content with a 40-wide close circle centred on the top-right corner', () => {
+    renderPopup(true);
+    expect(screen.getByLabelText('Modale image a.jpg')).toContainElement(
+      screen.getByText('Contenu'),
+    );
+    const close = screen.getByRole('button', { name: 'Fermer' });
+    expect(hostParent(close)).toHaveStyle({
+      position: 'absolute',
+      width: 40,
+      height: 40,
+      top: -20,
+      right: -20,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(close.findByProps({ testID: 'Close' }).props).toMatchObject({ width: 24, height: 24 });
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('PopupBackdrop'))],
+  ])('asks to close on a press on %s', (_case, press) => {
+    const onClose = renderPopup(true);
+    press();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing while not visible', () => {
+    renderPopup(false);
+    expect(screen.queryByText('Contenu')).toBeNull();
+  });
+});
