@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -27,6 +28,9 @@ function importBoundaries(forbidden, { allowNavigation = true } = {}) {
   ];
 }
 
+// Side effects, packages, then the app's own modules through the src/ alias, then neighbours.
+const IMPORT_GROUPS = [['^\\u0000'], ['^node:', '^@?\\w'], ['^src/'], ['^\\.']];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.jest-cache/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -37,6 +41,7 @@ export default tseslint.config(
       react,
       'react-hooks': reactHooks,
       'react-native-a11y': a11y,
+      'simple-import-sort': simpleImportSort,
     },
     languageOptions: { globals: { ...globals.browser } },
     settings: { react: { version: '19.2' } },
@@ -53,6 +58,8 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
+      'simple-import-sort/exports': 'error',
     },
   },
   {
@@ -84,8 +91,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
+      'simple-import-sort/exports': 'error',
     },
   },
   {

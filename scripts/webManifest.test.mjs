@@ -1,10 +1,10 @@
 // The manifest the web build inlines into its bundle, built as the export builds it, with every
 // secret set in the environment.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 import { findSecretProbes, SECRET_KEYS, SECRET_PROBES } from './secretProbes.mjs';
 

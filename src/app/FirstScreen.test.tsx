@@ -1,8 +1,10 @@
+import 'src/common/theme/registerThemes';
+
 import { screen, userEvent } from '@testing-library/react-native';
 
-import 'src/common/theme/registerThemes';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { renderWithProviders } from 'src/testing/renderWithProviders';
+
 import { DemoNavigator } from './demo/DemoNavigator';
 
 function renderScreen() {

@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { env } from 'src/common/services/config/env';
 import { device } from 'src/common/services/device/device';
-import { createTransportFailure, formatHttpError, RequestError } from './errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
+import { createTransportFailure, formatHttpError, RequestError } from './errors';
 
 export type QueryValue = string | number | undefined;
 export type QueryRecord = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
-import { routeLink } from './linkRouting';
+
 import type { LinkDecision } from './linkRouting';
+import { routeLink } from './linkRouting';
 import { openExternalLink } from './openExternalLink';
 import { useOpenLink, useOpenLinkWithoutInitialLink } from './useOpenLink';
 

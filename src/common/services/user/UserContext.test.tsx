@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { NetworkError, RequestError } from 'src/common/services/http/errors';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { identity } from 'src/platform/identity';
 import { DEMO_USER, demoIdentity, signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { User } from 'src/platform/identity/types';
-import { NetworkError, RequestError } from 'src/common/services/http/errors';
-import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
 import { formatGigyaError } from './formatGigyaError';
 import { UserContextProvider, useUserContext } from './UserContext';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createContext,
   useCallback,
@@ -7,12 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ReactNode } from 'react';
 
-import { identity } from 'src/platform/identity';
-import type { SetUserRequest, User } from 'src/platform/identity/types';
 import { NetworkError } from 'src/common/services/http/errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { identity } from 'src/platform/identity';
+import type { SetUserRequest, User } from 'src/platform/identity/types';
+
 import { formatGigyaError } from './formatGigyaError';
 import { mergeUserData } from './mergeUserData';
 

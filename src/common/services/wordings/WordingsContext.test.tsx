@@ -1,10 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import demoWordings from '../../../../demo-api/fixtures/wordings.json';
-import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter';
 import { ONE_DAY_IN_MS } from 'src/common/services/query/durations';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter';
 import { renderWithProviders } from 'src/testing/renderWithProviders';
+
+import demoWordings from '../../../../demo-api/fixtures/wordings.json';
 import { useWordingsContext, WordingsContextProvider } from './WordingsContext';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, type Insets } from 'react-native';
+import { type Insets, StyleSheet, Text, View } from 'react-native';
 
 import { Close } from 'src/common/icons/Close';
 import type { IconProps } from 'src/common/icons/IconProps';
 import { theme } from 'src/common/theme/theme';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+
 import { useAnnouncement } from './useAnnouncement';
 
 export interface BannerProps {

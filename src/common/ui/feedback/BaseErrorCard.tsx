@@ -1,11 +1,12 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Button } from 'src/common/ui/buttons/Button';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+
 import { formatRequestErrorMessage } from './formatRequestErrorMessage';
 import { useAnnouncement } from './useAnnouncement';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 
 export interface ErrorCardColors {
   textColor?: string;

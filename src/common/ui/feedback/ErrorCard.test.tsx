@@ -1,10 +1,12 @@
+import 'src/common/theme/registerThemes';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
 import { UserContext, userContextDefaultValues } from 'src/common/services/user/UserContext';
-import 'src/common/theme/registerThemes';
 import { setTheme } from 'src/common/theme/styling';
+
 import { ErrorCard, type ErrorCardProps } from './ErrorCard';
 
 const GENERIC_TEXT = 'Oups ! Une erreur est survenue...';

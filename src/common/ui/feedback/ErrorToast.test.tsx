@@ -1,10 +1,11 @@
+import 'src/common/theme/registerThemes';
+
 import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { NetworkError } from 'src/common/services/http/errors';
-
-import 'src/common/theme/registerThemes';
 import { setTheme } from 'src/common/theme/styling';
+
 import { ErrorToast } from './ErrorToast';
 
 afterEach(() => setTheme('light'));

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { useLoaderPointAnimation, type LoaderPointAnimation } from './useLoaderPointAnimation';
+
+import { type LoaderPointAnimation, useLoaderPointAnimation } from './useLoaderPointAnimation';
 
 export interface LoaderProps {
   color?: string;

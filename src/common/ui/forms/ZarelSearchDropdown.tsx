@@ -6,6 +6,7 @@ import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript
 import { DropdownMenuIcon } from 'src/common/icons/DropdownMenuIcon';
 import { fonts } from 'src/common/theme/fonts';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
+
 import { getFieldStateColor } from './fieldUnderlineColor';
 
 export interface ZarelSearchDropdownProps<T> extends Omit<DropdownProps<T>, 'onFocus' | 'onBlur'> {

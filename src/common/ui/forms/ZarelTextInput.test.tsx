@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { setTheme } from 'src/common/theme/styling';
 import { hostParent } from 'src/testing/hostParent';
+
 import { ZarelTextInput, type ZarelTextInputProps } from './ZarelTextInput';
 
 const IDLE = '#9599C2';

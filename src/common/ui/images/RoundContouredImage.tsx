@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ZarelInfoCircleIcon } from 'src/common/icons/brand/ZarelInfoCircleIcon';
 import type { PictureData } from 'src/common/records/PictureData';
 import { theme } from 'src/common/theme/theme';
+
 import { Contour } from './Contour';
 
 export interface RoundContouredImageProps {

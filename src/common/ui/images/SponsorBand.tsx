@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   SPONSOR_LOGO_HEIGHT,
@@ -8,9 +8,9 @@ import {
 } from 'src/common/records/SponsorData';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
-import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 
 export interface SponsorBandProps {
   sponsor: SponsorData;

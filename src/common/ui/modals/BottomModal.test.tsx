@@ -5,8 +5,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomModal, type BottomModalProps } from './BottomModal';
 import { hostParent } from 'src/testing/hostParent';
+
+import { BottomModal, type BottomModalProps } from './BottomModal';
 
 // Like the library itself, and unlike its Jest stand-in, a shared value lives as long as the sheet.
 jest.mock('react-native-reanimated', () => {

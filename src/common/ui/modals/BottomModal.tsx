@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,8 +19,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Close } from 'src/common/icons/Close';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
 
 import { enterModal, MODAL_DIALOG_PROPS } from './modalFocus';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { Popup } from './Popup';
 import { hostParent } from 'src/testing/hostParent';
+
+import { Popup } from './Popup';
 
 function renderPopup(isVisible: boolean) {
   const onClose = jest.fn();
