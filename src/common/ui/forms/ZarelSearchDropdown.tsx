@@ -61,6 +61,8 @@ function ZarelSearchDropdownField<T>({
         inputSearchStyle={fonts.article.body}
         selectedTextStyle={theme.fonts.label.large}
         autoScroll={false}
+        // The placeholder names the field, also once a choice hides it.
+        accessibilityLabel={placeholder}
         {...dropdownProps}
         value={value}
         placeholder={placeholder}
