@@ -38,6 +38,11 @@ describe('first screen against the demo API', () => {
       const opened = await openPage(stack, 'phone', { colorScheme });
       const { page } = opened;
       await page.getByText('RequestError', { exact: true }).waitFor({ timeout: 30000 });
+      // Read out by screen readers as it appears.
+      const card = page.locator('[aria-live="polite"]', {
+        hasText: 'Oups ! Une erreur est survenue...',
+      });
+      assert.equal(await card.count(), 1);
       await fetch(`${stack.api.url}/__demo/reset`);
       await page.getByRole('button', { name: 'Réessayer' }).click();
       await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });

@@ -20,13 +20,9 @@ export interface BannerProps {
 const CROSS_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Banner({ Icon, message, backgroundColor, onCrossPress }: BannerProps) {
-  useAnnouncement(message);
+  const liveRegion = useAnnouncement(message, 'assertive');
   return (
-    <View
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
-      style={[styles.row, { backgroundColor }]}
-    >
+    <View accessibilityRole="alert" {...liveRegion} style={[styles.row, { backgroundColor }]}>
       <Icon color={theme.colors.white} size={20} />
       <Spacer width={1} />
       <Text style={styles.message}>{message}</Text>

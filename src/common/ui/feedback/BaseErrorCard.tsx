@@ -39,7 +39,7 @@ export function BaseErrorCard({
   const { refreshUser } = useUserContext();
   const color = textColor ?? theme.colors.textNormal;
   const headline = formatRequestErrorMessage(error);
-  useAnnouncement(`${headline} ${INVITATION}`);
+  const liveRegion = useAnnouncement(`${headline} ${INVITATION}`, 'polite');
 
   const onRetry = () => {
     retry?.();
@@ -50,7 +50,7 @@ export function BaseErrorCard({
 
   return (
     <View
-      accessibilityLiveRegion="polite"
+      {...liveRegion}
       style={[
         styles.container,
         { backgroundColor: backgroundColor ?? theme.colors.background },

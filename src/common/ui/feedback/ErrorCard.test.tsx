@@ -57,7 +57,6 @@ describe('ErrorCard', () => {
     expect(announce.mock.calls).toEqual([
       [`Il semblerait que vous n’ayez aucune connexion internet ${INVITATION}`],
     ]);
-    expect(drawnCard()?.props.accessibilityLiveRegion).toBe('polite');
   });
 
   it.each([
