@@ -13,7 +13,11 @@ const PRESENTATION_STYLES = new Map<
   ['overFullScreen', WebBrowser.WebBrowserPresentationStyle.OVER_FULL_SCREEN],
 ]);
 
-/** The options of the browser over the app, as the platform's in-app browser takes them. */
+/**
+ * The options of the browser over the app, as the platform's in-app browser takes them. It has no
+ * setting for the navigation bar's colours, closing on a redirection, custom animations or the
+ * transition style: its own (a modal sliding up, animated) serve.
+ */
 export function toWebBrowserOptions(
   options: InAppBrowserOptions,
 ): WebBrowser.WebBrowserOpenOptions {
