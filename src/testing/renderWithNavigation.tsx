@@ -2,13 +2,14 @@ import 'src/common/theme/registerThemes';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient,QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
+
 import { createTestQueryClient } from './testQueryClient';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { fontFamilies } from 'src/common/theme/fonts';
-import { theme } from 'src/common/theme/theme';
 import type { MainTabsParamList, RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
+import { fontFamilies } from 'src/common/theme/fonts';
+import { theme } from 'src/common/theme/theme';
 import { HomeWithoutAnimation } from 'src/modules/home/screens/HomeWithoutAnimation';
 
 import { DemoRouteScreen } from './DemoRouteScreen';
