@@ -11,13 +11,14 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
-import { FIXED_ROUTES, fixtureFor } from './routes.js';
+import { FIXED_ROUTES, fillFixture, fixtureFor, LIVES_PREFIX } from './routes.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');
 const PAGES = join(FIXTURES, 'pages');
+const LIVES = join(FIXTURES, 'lives');
+const DIRECT_PAGE_PATH = '/pages/direct';
 const IMAGES = join(here, 'images');
-const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
 const DEFAULT_DELAY_MS = 9000;
 // setTimeout's own ceiling: a longer delay would fire at once.
 const MAX_DELAY_MS = 2 ** 31 - 1;
@@ -31,6 +32,13 @@ export function validateFixtures() {
       if (!Array.isArray(raw?.page?.data)) problems.push(`${file}: page.data is not a list`);
     } catch (error) {
       problems.push(`${file}: ${error.message}`);
+    }
+  }
+  for (const file of readdirSync(LIVES).filter((name) => name.endsWith('.json'))) {
+    try {
+      JSON.parse(readFileSync(join(LIVES, file), 'utf8'));
+    } catch (error) {
+      problems.push(`lives/${file}: ${error.message}`);
     }
   }
   for (const file of FIXED_ROUTES.values()) {
@@ -55,9 +63,50 @@ const IMAGE_TYPES = new Map([
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readFixture(file, origin) {
-  const text = readFileSync(file, 'utf8');
-  return text.split(ORIGIN_PLACEHOLDER).join(origin);
+  return fillFixture(readFileSync(file, 'utf8'), { origin, now: Date.now() });
 }
+
+/**
+ * The live switches at work: `endsAt` moves the live's current slot end (and its next slot's
+ * start) in the direct page and the live's own record; `available` is what the live's own
+ * record says from then on, so the change shows at the app's next timed refetch.
+ */
+function applyLiveSwitches(path, body, liveSwitches) {
+  if (liveSwitches.size === 0) return body;
+  const moveSlots = (live, liveSwitch) => {
+    if (liveSwitch.endsAt === undefined) return;
+    if (live.currentTimeSlot) live.currentTimeSlot.end = liveSwitch.endsAt;
+    if (live.nextTimeSlot) live.nextTimeSlot.start = liveSwitch.endsAt;
+  };
+  const raw = JSON.parse(body);
+  if (path === DIRECT_PAGE_PATH) {
+    for (const member of raw.page.data) {
+      for (const wrapper of member.data ?? []) {
+        for (const block of wrapper.data ?? []) {
+          if (block.key !== 'lives') continue;
+          for (const live of block.data.elementList ?? []) {
+            const liveSwitch = liveSwitches.get(live.liveId);
+            if (liveSwitch) moveSlots(live, liveSwitch);
+          }
+        }
+      }
+    }
+  } else {
+    const liveSwitch = liveSwitches.get(path.slice(LIVES_PREFIX.length));
+    if (!liveSwitch) return body;
+    moveSlots(raw, liveSwitch);
+    if (liveSwitch.available !== undefined && raw.availability) {
+      raw.availability.available = liveSwitch.available;
+    }
+  }
+  return JSON.stringify(raw);
+}
+
+const LIVE_SWITCH_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const SWITCH_BOOLEANS = new Map([
+  ['true', true],
+  ['false', false],
+]);
 
 function isFile(path) {
   try {
@@ -82,6 +131,8 @@ export function createDemoApi({ limits } = {}) {
   const requests = [];
   // path prefix → {mode, remaining, ms}
   const faults = new Map();
+  // live id → {available?, endsAt?}
+  const liveSwitches = new Map();
 
   function takeFault(path, query) {
     const perRequest = query.get('__fault');
@@ -124,11 +175,35 @@ export function createDemoApi({ limits } = {}) {
     return send(res, 200, JSON.stringify({ faults: Object.fromEntries(faults) }));
   }
 
+  function setLiveSwitch(query, res) {
+    const liveId = query.get('id') ?? '';
+    if (!LIVE_SWITCH_ID.test(liveId)) throw new HttpError(400, 'bad id');
+    const liveSwitch = {};
+    const available = query.get('available');
+    if (available !== null) {
+      if (!SWITCH_BOOLEANS.has(available)) throw new HttpError(400, 'bad available');
+      liveSwitch.available = SWITCH_BOOLEANS.get(available);
+    }
+    if (query.get('endsInMs') !== null) {
+      const endsInMs = wholeNumber(query.get('endsInMs'), 'endsInMs', {
+        min: 0,
+        max: MAX_DELAY_MS,
+        fallback: 0,
+      });
+      liveSwitch.endsAt = Date.now() + endsInMs;
+    }
+    liveSwitches.set(liveId, liveSwitch);
+    return send(res, 200, JSON.stringify({ lives: Object.fromEntries(liveSwitches) }));
+  }
+
   function control(path, query, res) {
     switch (path) {
       case '/__demo/fault':
         return setFault(query, res);
+      case '/__demo/live':
+        return setLiveSwitch(query, res);
       case '/__demo/reset':
+        liveSwitches.clear();
         faults.clear();
         requests.length = 0;
         return send(res, 200, '{}');
@@ -150,7 +225,9 @@ export function createDemoApi({ limits } = {}) {
     const fixture = fixtureFor(path);
     const file = fixture === null ? null : fileInside(FIXTURES, [fixture]);
     if (!file || !isFile(file)) throw new HttpError(404, 'not found');
-    return send(res, 200, readFixture(file, origin));
+    const body = readFixture(file, origin);
+    const switchable = path === DIRECT_PAGE_PATH || path.startsWith(LIVES_PREFIX);
+    return send(res, 200, switchable ? applyLiveSwitches(path, body, liveSwitches) : body);
   }
 
   /** The origin fixtures link to: the one the client asked for, else this server's own. */
@@ -205,7 +282,7 @@ export function createDemoApi({ limits } = {}) {
     allow: 'GET, HEAD, OPTIONS',
     limits,
   });
-  return { server, requests, faults };
+  return { server, requests, faults, liveSwitches };
 }
 
 /**

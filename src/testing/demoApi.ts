@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { fixtureFor, pageFixtureName } from '../../demo-api/routes';
+import { fillFixture, fixtureFor, pageFixtureName } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
 // content set.
@@ -11,8 +11,11 @@ export const TEST_API_URL = 'http://127.0.0.1:8790';
 export { pageFixtureName };
 
 function readFixtureText(relativePath: string): string {
-  const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return text.split('{{ORIGIN}}').join(TEST_API_URL);
+  // The clock is read at each answer, so slots follow fake timers too.
+  return fillFixture(readFileSync(join(FIXTURES, relativePath), 'utf8'), {
+    origin: TEST_API_URL,
+    now: Date.now(),
+  });
 }
 
 function readFixture(relativePath: string): unknown {
