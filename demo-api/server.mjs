@@ -11,7 +11,7 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
-import { FIXED_ROUTES, fillFixture, fixtureFor, LIVES_PREFIX } from './routes.js';
+import { fillFixture, FIXED_ROUTES, fixtureFor, LIVES_PREFIX } from './routes.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');

@@ -1,5 +1,6 @@
-import { loadPageFixture } from 'src/testing/demoApi';
+import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
 import type { RawPage } from 'src/modules/page/rawPage';
+import { loadPageFixture } from 'src/testing/demoApi';
 
 import {
   adaptCurrentLiveId,
@@ -11,9 +12,18 @@ import type { RawLivesBlockData, RawProgram } from './rawDirect';
 
 const loadDirectPage = () => loadPageFixture<RawPage>('/direct');
 
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+// The blocks are the page's own objects: changing them changes the page.
+function blockData(raw: RawPage, key: string): Record<string, unknown> {
+  return extractAllRawBlock(raw).find((block) => block.key === key)!.data as Record<
+    string,
+    unknown
+  >;
+}
+
 function livesBlock(raw: RawPage) {
-  return raw.page.data[0]!.data![0]!.data!.find((block) => 'key' in block && block.key === 'lives')!
-    .data as unknown as { -readonly [K in keyof RawLivesBlockData]: RawLivesBlockData[K] } & {
+  return blockData(raw, 'lives') as unknown as Mutable<RawLivesBlockData> & {
     elementList: RawProgram[];
   };
 }
@@ -110,12 +120,7 @@ describe('adaptDirectPage', () => {
     ['the tms of a page with lives', (raw: RawPage) => delete (raw.page as { tms?: unknown }).tms],
     [
       'the replay elementList',
-      (raw: RawPage) => {
-        const carousel = raw.page.data[0]!.data![0]!.data!.find(
-          (block) => 'key' in block && block.key === 'carousel-highlights',
-        ) as { data: { elementList?: unknown } };
-        delete carousel.data.elementList;
-      },
+      (raw: RawPage) => delete blockData(raw, 'carousel-highlights').elementList,
     ],
   ])('fails the page without %s', (_, breakPage) => {
     const raw = loadDirectPage();
@@ -125,7 +130,7 @@ describe('adaptDirectPage', () => {
 
   it('adapts a page without lives or replays to no schedule and no carousel', () => {
     const raw = loadDirectPage();
-    (raw.page.data[0]!.data![0] as { data: unknown[] }).data = [];
+    (raw.page.data[0]!.data![0] as unknown as { data: unknown[] }).data = [];
     expect(adaptDirectPage(raw)).toEqual({
       emissionsList: undefined,
       programSchedule: undefined,

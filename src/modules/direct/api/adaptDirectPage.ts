@@ -27,8 +27,8 @@ import {
 import type {
   RawAvailability,
   RawDirectCarouselData,
-  RawLiveShort,
   RawLivesBlockData,
+  RawLiveShort,
   RawProgram,
   RawShortAvailability,
   RawTimeSlot,
