@@ -35,6 +35,7 @@ export function DynamicProgressBar({ startTimeInMs, endTimeInMs }: DynamicProgre
   return (
     <View
       style={styles.track}
+      testID="live-progress"
       accessibilityRole="progressbar"
       accessibilityLabel="Progression de l'émission"
       accessibilityValue={{ min: 0, max: FULL, now: progress }}
