@@ -11,10 +11,10 @@ const slot = { startTimeInMs: START, endTimeInMs: END };
 
 afterEach(() => jest.useRealTimers());
 
-const barWidth = () =>
-  StyleSheet.flatten(
-    (screen.getByTestId('live-progress').children[0] as { props: { style: object } }).props.style,
-  ).width;
+const barWidth = () => {
+  const [bar] = screen.getByTestId('live-progress').children;
+  return typeof bar === 'object' ? StyleSheet.flatten(bar.props.style).width : undefined;
+};
 
 describe('getProgressComparedToNow', () => {
   it.each([
