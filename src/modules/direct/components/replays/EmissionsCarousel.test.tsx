@@ -67,7 +67,9 @@ describe('EmissionsCarousel', () => {
     (tablet, width, inset) => {
       jest.isolateModules(() => {
         jest.doMock('src/common/services/device/device', () => ({ IS_TABLET: tablet }));
+        // The device class is read once, at import.
         const { getEmissionsFirstInset } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
           require('./EmissionsCarousel') as typeof import('./EmissionsCarousel');
         expect(getEmissionsFirstInset(width, Math.min(width, 840))).toBe(inset);
       });
