@@ -36,8 +36,8 @@ function allCategories(accepted: boolean): ConsentCategoryMap {
  * the app's stand-in until an SDK is bound, and what the tests read back.
  */
 export class RecordingTagCommander implements TagCommander {
+  /** Every call in order, hits included (as "sendObject"). */
   calls: TagCommanderCall[] = [];
-  hits: TmsHit[] = [];
   vendorCount = DEMO_VENDOR_COUNT;
   /** Replaces the stored answer of `isCategoryAccepted`, to model a slow or failing SDK. */
   categoryAnswer: ((categoryId: number) => Promise<boolean | null | undefined>) | undefined;
@@ -50,10 +50,16 @@ export class RecordingTagCommander implements TagCommander {
 
   reset(): void {
     this.calls = [];
-    this.hits = [];
     this.vendorCount = DEMO_VENDOR_COUNT;
     this.categoryAnswer = undefined;
     this.store.write({});
+  }
+
+  /** The hits handed over, in order. */
+  get hits(): TmsHit[] {
+    return this.calls
+      .filter((call) => call.name === 'sendObject')
+      .map((call) => call.args[0] as TmsHit);
   }
 
   /** The consent as the SDK holds it. */
@@ -132,7 +138,7 @@ export class RecordingTagCommander implements TagCommander {
   };
 
   sendObject = (hit: TmsHit) => {
-    this.hits.push({ ...hit });
+    this.record('sendObject', { ...hit });
   };
 
   setIosIDFA = () => {
