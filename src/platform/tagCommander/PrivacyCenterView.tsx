@@ -39,7 +39,7 @@ export function createPrivacyCenterView(sdk: RecordingTagCommander) {
     return (
       <View style={[styles.frame, style]} role="dialog" aria-label="Paramétrer vos choix">
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} accessibilityRole="header">
             Paramétrer vos choix
           </Text>
           {CATEGORY_LABELS.map(([id, label]) => (

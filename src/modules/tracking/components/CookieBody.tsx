@@ -48,7 +48,7 @@ export function CookieBody({ onThirdPartyPress }: CookieBodyProps) {
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <ZarelLogoSquare />
       <Spacer height={2} />
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} accessibilityRole="header">
         {COOKIE_HEADING}
       </Text>
       <Spacer height={2} />

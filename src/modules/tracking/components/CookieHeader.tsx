@@ -9,7 +9,7 @@ export function CookieHeader() {
   const { onRefuseAll } = useCmpHooks();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} accessibilityRole="header">
         {cookieWording.title}
       </Text>
       <TouchableDefault onPress={onRefuseAll} accessibilityLabel={cookieWording.buttons.refuseAll}>
