@@ -111,19 +111,18 @@ export function useBatchUser(): void {
   const hasWritten = useRef(false);
   const themeLabelsKey = themeLabelList.join('\n');
 
+  const isWaiting = isUserLoading || consentIsLoading;
+  const allowed =
+    !isWaiting && isLoggedIn === true && consentIsNotExpressed === false && areAllConsentAccepted;
+
   useEffect(() => {
-    if (isUserLoading || consentIsLoading) {
+    if (isWaiting) {
       return;
     }
-    const allowed = isLoggedIn === true && consentIsNotExpressed === false && areAllConsentAccepted;
     isPushProfileAllowed = allowed;
     if (allowed) {
       if (user && !areThematicsLoading) {
         writeProfile(user, themeLabelsKey === '' ? [] : themeLabelsKey.split('\n'));
-        hasWritten.current = true;
-      }
-      if (advertisingId) {
-        pushSdk.editor().setAttributionIdentifier(advertisingId).save();
         hasWritten.current = true;
       }
       return;
@@ -133,17 +132,14 @@ export function useBatchUser(): void {
     }
     resetProfile();
     hasWritten.current = false;
-  }, [
-    isUserLoading,
-    consentIsLoading,
-    isLoggedIn,
-    user,
-    areThematicsLoading,
-    themeLabelsKey,
-    areAllConsentAccepted,
-    consentIsNotExpressed,
-    advertisingId,
-  ]);
+  }, [isWaiting, allowed, user, areThematicsLoading, themeLabelsKey, consentIsNotExpressed]);
+
+  useEffect(() => {
+    if (allowed && advertisingId) {
+      pushSdk.editor().setAttributionIdentifier(advertisingId).save();
+      hasWritten.current = true;
+    }
+  }, [allowed, advertisingId]);
 
   useEffect(
     () => () => {
