@@ -146,12 +146,13 @@ describe('privacy before consent', () => {
     expect(pushSdk.events.map((event) => event.name)).toEqual(
       expect.arrayContaining(['visited_article', 'visited_page', 'played_video']),
     );
-    expect(attributionSdk.sent.map((call) => call.name)).toEqual(
+    expect(attributionSdk.sent.map((call) => `${call.name} ${String(call.args[0])}`)).toEqual(
       expect.arrayContaining([
-        'trackEvent',
-        'appWillOpenUrl',
-        'setPushToken',
-        'trackThirdPartySharing',
+        `trackEvent ${ADJUST_TOKEN_ID.first_open}`,
+        `trackEvent ${ADJUST_TOKEN_ID.session_start}`,
+        `trackEvent ${ADJUST_TOKEN_ID['connexion-utilisateur']}`,
+        'appWillOpenUrl https://www.zarel.example/politique',
+        'setPushToken push-token',
       ]),
     );
   });

@@ -84,7 +84,7 @@ afterEach(() => jest.useRealTimers());
 describe('digests', () => {
   it('drops a digest that arrives after its text changed', async () => {
     const digests = holdDigests();
-    const { result, rerender } = renderHook(({ text }) => useSha256Value(text), {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSha256Value(text), {
       initialProps: { text: 'a@zarel.example' },
     });
     rerender({ text: 'b@zarel.example' });
