@@ -29,13 +29,15 @@ describe('MeasureOptoutBlock', () => {
     expect(screen.queryByTestId('MeasureOptoutBlock-Switch')).toBeNull();
     await act(async () => finishRead('not-optout'));
     const toggle = screen.getByTestId('MeasureOptoutBlock-Switch');
-    expect(toggle).toHaveProp('value', true);
+    // The host switch holds its state as "value" on iOS and "on" on Android.
+    const isOn = () => {
+      const host = screen.getByLabelText('Autoriser la mesure d’audience');
+      return host.props.value ?? host.props.on;
+    };
+    expect(isOn()).toBe(true);
 
     fireEvent(toggle, 'valueChange', false);
-    expect(screen.getByRole('switch', { name: 'Autoriser la mesure d’audience' })).toHaveProp(
-      'value',
-      false,
-    );
+    expect(isOn()).toBe(false);
     await act(async () => {});
     expect(await AsyncStorage.getItem(OPTOUT_STORAGE_KEY)).toBe('optout');
 
