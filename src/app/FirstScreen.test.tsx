@@ -1,13 +1,11 @@
+import 'src/common/theme/registerThemes';
+
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import 'src/common/theme/registerThemes';
 import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
-import {
-  createTestQueryClient,
-  recordings,
-  resetTracking,
-  TrackingProviders,
-} from 'src/testing/trackingHarness';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
+
 import { DemoNavigator } from './demo/DemoNavigator';
 
 jest.mock('src/platform/tagCommander', () =>

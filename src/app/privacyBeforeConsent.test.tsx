@@ -1,30 +1,29 @@
 // Privacy guarantee: nothing that carries personal data or tracking leaves the app for a third
 // party before the user has answered the consent screen.
+import 'src/common/theme/registerThemes';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import 'src/common/theme/registerThemes';
 import { useUserContext } from 'src/common/services/user/UserContext';
 import {
   ADJUST_TOKEN_ID,
   sendAdjustEvent,
   sendDeeplinkUrlToAdjust,
 } from 'src/modules/tracking/adjust';
-import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
+import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
-import { signInDemoUser } from 'src/platform/identity';
-import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
-import {
-  createTestQueryClient,
-  recordings,
-  resetTracking,
-  TrackingProviders,
-} from 'src/testing/trackingHarness';
+import { signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
+import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
+
 import { DemoNavigator } from './demo/DemoNavigator';
 
+jest.mock('src/platform/identity', () => jest.requireActual('src/platform/identity/index.web'));
 jest.mock('src/platform/tagCommander', () =>
   jest.requireActual('src/platform/tagCommander/recordingModule'),
 );

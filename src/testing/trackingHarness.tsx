@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
@@ -9,6 +9,7 @@ import { resetAttributionSession } from 'src/modules/tracking/adjust';
 import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
 import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext';
 import { attributionSdk } from 'src/platform/attribution/recordingModule';
+import { demoIdentity } from 'src/platform/identity/demoIdentity';
 import { pushSdk } from 'src/platform/push/recordingModule';
 import { tagCommander } from 'src/platform/tagCommander/recordingModule';
 import { trackingAuthorization } from 'src/platform/trackingAuthorization/recordingModule';
@@ -28,11 +29,8 @@ export async function resetTracking(): Promise<void> {
   trackingAuthorization.reset();
   resetAttributionSession();
   storage.clearAll();
+  await demoIdentity.logout();
   await AsyncStorage.clear();
-}
-
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
 /** The providers of the app's tree that consent and analytics read. */

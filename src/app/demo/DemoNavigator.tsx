@@ -2,16 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { FirstScreen } from 'src/app/FirstScreen';
+import type { RootStackParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
 import { fontFamilies } from 'src/common/theme/fonts';
 import { theme } from 'src/common/theme/theme';
-import { Routes } from 'src/app/navigation/Routes';
-import type { RootStackParamList } from 'src/app/navigation/paramLists';
-import { FirstScreen } from 'src/app/FirstScreen';
 import { useInitializeAdjustAnalytics } from 'src/modules/tracking/adjust';
 import { useBatchUser } from 'src/modules/tracking/batch';
 import { useCmpContext } from 'src/modules/tracking/CmpContext';
 import { CookieModal } from 'src/modules/tracking/screens/CookieModal';
 import { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';
+
 import { DemoRouteScreen } from './DemoRouteScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

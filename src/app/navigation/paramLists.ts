@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountPath } from 'src/common/services/account/AccountPath';
+
 import { Routes } from './Routes';
 
 /** Sign-up origin handed to the sign-up web page. */

@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
+
 import { CmpContextProvider, FIRST_CONSENT_READ_TIMEOUT_MS, useCmpContext } from './CmpContext';
 import { ConsentId } from './ConsentId';
 import { OPTOUT_DATE_STORAGE_KEY, OPTOUT_STORAGE_KEY } from './optout';

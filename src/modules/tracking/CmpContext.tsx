@@ -1,30 +1,31 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { tagCommander } from 'src/platform/tagCommander';
+
 import {
   areAllValuesAccepted,
   CONSENT_READ_ORDER,
   ConsentId,
-  isConsentMapEmpty,
   type ConsentMap,
+  isConsentMapEmpty,
 } from './ConsentId';
 import {
   defaultOptoutValue,
   nowAsIsoDate,
+  type OptoutValue,
   readOptoutInAsyncStorage,
   writeOptoutDateInAsyncStorage,
   writeOptoutInAsyncStorage,
-  type OptoutValue,
 } from './optout';
 import { showAppTrackingTransparencyIfConsent } from './trackingTransparency';
 

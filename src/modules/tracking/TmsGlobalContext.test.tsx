@@ -1,20 +1,32 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { digestStringAsync } from 'expo-crypto';
 import { createHash } from 'crypto';
+import { digestStringAsync } from 'expo-crypto';
 
-import { setStoredObjectValue } from 'src/common/services/storage/storedValues';
 import { useUserContext } from 'src/common/services/user/UserContext';
 import type { User } from 'src/platform/identity/types';
 import { installDemoFetch } from 'src/testing/demoApi';
-import {
-  createTestQueryClient,
-  recordings,
-  resetTracking,
-  TrackingProviders,
-} from 'src/testing/trackingHarness';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
+
 import { useTmsGlobalContext } from './TmsGlobalContext';
 import { useSha256Value } from './useSha256Value';
 
+let mockSignedInUser: User | undefined;
+jest.mock('src/platform/identity', () => ({
+  identity: {
+    IS_LOGGED_IN_AT_START: false,
+    isLoggedIn: () => Promise.resolve(mockSignedInUser !== undefined),
+    getUser: () =>
+      mockSignedInUser
+        ? Promise.resolve(mockSignedInUser)
+        : Promise.reject(new Error('signed out')),
+    setUser: () => Promise.resolve(),
+    logout: () => {
+      mockSignedInUser = undefined;
+      return Promise.resolve();
+    },
+  },
+}));
 jest.mock('src/platform/tagCommander', () =>
   jest.requireActual('src/platform/tagCommander/recordingModule'),
 );
@@ -59,7 +71,7 @@ async function flush() {
 }
 
 async function signIn(user: User) {
-  setStoredObjectValue('demoIdentityUser', user);
+  mockSignedInUser = user;
   await act(async () => session.refreshUser());
 }
 
@@ -74,6 +86,7 @@ async function renderWithConsent() {
 }
 
 beforeEach(async () => {
+  mockSignedInUser = undefined;
   jest.useFakeTimers();
   jest.mocked(digestStringAsync).mockImplementation(async (_algorithm, data) => sha256(data));
   await resetTracking();

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useUserOptinThematics } from 'src/common/services/account/useUserOptinThematics';
@@ -7,6 +7,7 @@ import { useStoredFontRatio, useStoredTheme } from 'src/common/services/storage/
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { tagCommander } from 'src/platform/tagCommander';
 import type { TmsFields, TmsHit } from 'src/platform/tagCommander/types';
+
 import { useCmpContext } from './CmpContext';
 import { consoleLogTmsObject } from './consoleLogTmsObject';
 import { buildDefaultGlobalTmsData, buildGlobalTmsData, type GlobalTmsData } from './globalTmsData';

@@ -1,15 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { TmsPageData } from 'src/platform/tagCommander/types';
-import {
-  createTestQueryClient,
-  recordings,
-  resetTracking,
-  TrackingProviders,
-} from 'src/testing/trackingHarness';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
+
 import { useTmsGlobalContext } from './TmsGlobalContext';
 import { TmsPageContextProvider, useTmsPageContext } from './TmsPageContext';
 import { useSendPageTmsData } from './useSendPageTmsData';

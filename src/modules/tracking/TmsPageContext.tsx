@@ -1,7 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { tagCommander } from 'src/platform/tagCommander';
 import type { TmsFields, TmsHit, TmsPageData } from 'src/platform/tagCommander/types';
+
 import { sendBatchVideoTracking } from './batch';
 import { consoleLogTmsObject } from './consoleLogTmsObject';
 import type { GlobalTmsData } from './globalTmsData';

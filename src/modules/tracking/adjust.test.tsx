@@ -1,13 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { OnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { getStoredBooleanValue } from 'src/common/services/storage/storedValues';
-import { QueryClientProvider } from '@tanstack/react-query';
-
 import { UserContext, userContextDefaultValues } from 'src/common/services/user/UserContext';
-import { createTestQueryClient, recordings, resetTracking } from 'src/testing/trackingHarness';
-import { useBatchUser } from './batch';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking } from 'src/testing/trackingHarness';
+
 import {
   ADJUST_TOKEN_ID,
   FIRST_OPEN_SENT_KEY,
@@ -15,6 +15,7 @@ import {
   sendDeeplinkUrlToAdjust,
   useInitializeAdjustAnalytics,
 } from './adjust';
+import { useBatchUser } from './batch';
 import { CmpContext, cmpContextDefaultValues, type CmpContextValue } from './CmpContext';
 import {
   getAdvertisingId,

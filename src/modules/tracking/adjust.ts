@@ -10,6 +10,7 @@ import {
 import { attributionSdk } from 'src/platform/attribution';
 import type { AttributionConfig, AttributionResult } from 'src/platform/attribution/types';
 import { pushSdk } from 'src/platform/push';
+
 import { registerAdjustInBatchUser } from './batch';
 import { useCmpContext } from './CmpContext';
 import { ConsentId, type ConsentMap } from './ConsentId';

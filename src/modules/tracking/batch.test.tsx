@@ -1,12 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import { AccountPath } from 'src/common/services/account/AccountPath';
 import { accountQueryKeys, adaptAccountPage } from 'src/common/services/account/accountPage';
+import { AccountPath } from 'src/common/services/account/AccountPath';
 import { UserContext, userContextDefaultValues } from 'src/common/services/user/UserContext';
 import type { User } from 'src/platform/identity/types';
 import { loadServiceFixture } from 'src/testing/demoApi';
-import { createTestQueryClient, recordings, resetTracking } from 'src/testing/trackingHarness';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking } from 'src/testing/trackingHarness';
+
 import {
   getTagsFromString,
   registerAdjustInBatchUser,

@@ -6,6 +6,7 @@ import type { User } from 'src/platform/identity/types';
 import { pushSdk } from 'src/platform/push';
 import type { PushAttributeValue } from 'src/platform/push/types';
 import type { TmsFields, TmsValue } from 'src/platform/tagCommander/types';
+
 import { useCmpContext } from './CmpContext';
 import { useAdvertisingId } from './useAdvertisingId';
 

@@ -1,4 +1,5 @@
 import type { User } from 'src/platform/identity/types';
+
 import { ConsentId } from './ConsentId';
 import {
   buildGlobalTmsData,

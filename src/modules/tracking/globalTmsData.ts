@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import type { User } from 'src/platform/identity/types';
+
 import { ConsentId, type ConsentMap } from './ConsentId';
 import { formatToSlug } from './formatToSlug';
 import { defaultOptoutValue, type OptoutValue } from './optout';

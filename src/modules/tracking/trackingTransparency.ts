@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
 import { tagCommander } from 'src/platform/tagCommander';
 import { trackingAuthorization } from 'src/platform/trackingAuthorization';
 import type { TrackingStatus } from 'src/platform/trackingAuthorization/types';
+
 import type { ConsentMap } from './ConsentId';
 
 /** The tracking request waits this long after a consent change. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { tagCommander } from 'src/platform/tagCommander';
 import type { TmsHit } from 'src/platform/tagCommander/types';
+
 import { consoleLogTmsObject } from './consoleLogTmsObject';
 import { cookieModalTmsData } from './cookieWording';
 import { withoutPersonalFields } from './globalTmsData';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { tagCommander } from 'src/platform/tagCommander';
 import type { TmsHit, TmsPageData } from 'src/platform/tagCommander/types';
+
 import { sendBatchPageTracking } from './batch';
 import { consoleLogTmsObject } from './consoleLogTmsObject';
 import { withoutPersonalFields } from './globalTmsData';

@@ -1,4 +1,5 @@
 import { exposeRecording } from 'src/platform/recordings/exposeRecording';
+
 import { RecordingAttributionSdk } from './recordingAttributionSdk';
 import type { AttributionSdk } from './types';
 

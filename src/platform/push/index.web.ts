@@ -1,4 +1,5 @@
 import { exposeRecording } from 'src/platform/recordings/exposeRecording';
+
 import { RecordingPushSdk } from './recordingPushSdk';
 import type { PushSdk } from './types';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Switch,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,28 +1,34 @@
-import {
-  getStoredObjectValue,
-  getStoredStringValue,
-  setStoredObjectValue,
-  setStoredStringValue,
-} from 'src/common/services/storage/storedValues';
-import { RecordingTagCommander, type ConsentStore } from './recordingTagCommander';
+import { createMMKV } from 'react-native-mmkv';
+
+import { type ConsentStore, RecordingTagCommander } from './recordingTagCommander';
 import type { ConsentCategoryMap } from './types';
 
-// The consent survives a reload, as the SDK's own storage would keep it.
-const DEMO_CONSENT_KEY = 'demoTagCommanderConsent';
-const DEMO_PRIVACY_USER_KEY = 'demoTagCommanderPrivacyUserId';
+// The consent survives a reload in a store of its own, as the SDK's own storage would keep it.
+const store = createMMKV({ id: 'demoTagCommander' });
+const CONSENT_KEY = 'consent';
+const PRIVACY_USER_KEY = 'privacyUserId';
+
+function readConsent(): ConsentCategoryMap {
+  const text = store.getString(CONSENT_KEY);
+  try {
+    return text ? (JSON.parse(text) as ConsentCategoryMap) : {};
+  } catch {
+    return {};
+  }
+}
 
 const storedConsent: ConsentStore = {
-  read: () => getStoredObjectValue<ConsentCategoryMap>(DEMO_CONSENT_KEY) ?? {},
-  write: (consent) => setStoredObjectValue(DEMO_CONSENT_KEY, consent),
+  read: readConsent,
+  write: (consent) => store.set(CONSENT_KEY, JSON.stringify(consent)),
 };
 
 function readPrivacyUserId(): string {
-  const stored = getStoredStringValue(DEMO_PRIVACY_USER_KEY);
+  const stored = store.getString(PRIVACY_USER_KEY);
   if (stored) {
     return stored;
   }
   const created = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-  setStoredStringValue(DEMO_PRIVACY_USER_KEY, created);
+  store.set(PRIVACY_USER_KEY, created);
   return created;
 }
 

@@ -1,4 +1,5 @@
 import { exposeRecording } from 'src/platform/recordings/exposeRecording';
+
 import { demoTagCommander } from './demoTagCommander';
 import { createPrivacyCenterView } from './PrivacyCenterView';
 import type { TagCommander } from './types';

@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { UserContext, userContextDefaultValues } from 'src/common/services/user/UserContext';
 import type { User } from 'src/platform/identity/types';
 import { installDemoFetch, loadServiceFixture, TEST_API_URL } from 'src/testing/demoApi';
-import { createTestQueryClient } from 'src/testing/trackingHarness';
-import { AccountPath } from './AccountPath';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import {} from 'src/testing/trackingHarness';
+
 import {
   adaptAccountPage,
   getAccountPage,
@@ -15,6 +16,7 @@ import {
   isAccountThemePage,
   type RawAccountPage,
 } from './accountPage';
+import { AccountPath } from './AccountPath';
 import { useUserOptinThematics } from './useUserOptinThematics';
 
 const themeFixture = () => loadServiceFixture<RawAccountPage>('compte--mes-sujets.json');

@@ -1,12 +1,10 @@
+import { PixelRatio } from 'react-native';
+
 import { httpGet } from 'src/common/services/http/httpGet';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
-import {
-  adaptMultiplePictures,
-  selectAdaptedPicture,
-  type RawPictures,
-} from 'src/modules/page/pictures';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
+
 import { AccountPath } from './AccountPath';
 
 /** The newsletter picture is chosen for, and drawn at, this size. */
@@ -19,12 +17,38 @@ export interface RawAccountTheme {
   [field: string]: unknown;
 }
 
+/** A newsletter picture in the API's shape: one entry per size. */
+export interface RawNewsletterPictures {
+  elementList?: readonly {
+    url?: string;
+    dpi?: readonly { url?: string }[];
+    width: number;
+    height: number;
+  }[];
+}
+
+/**
+ * The address of the first size strictly wider, in device pixels, than `layoutWidth`, else of the
+ * last size; the rule pages use for their pictures (this layer cannot reach theirs).
+ */
+function chooseNewsletterImageUrl(
+  pictures: RawNewsletterPictures | undefined,
+  layoutWidth: number,
+): string | undefined {
+  const sizes = (pictures?.elementList ?? []).flatMap((size) => {
+    const url = size.dpi?.[0]?.url ?? size.url;
+    return url === undefined ? [] : [{ url, width: size.width }];
+  });
+  const target = PixelRatio.getPixelSizeForLayoutSize(layoutWidth);
+  return (sizes.find((size) => size.width > target) ?? sizes[sizes.length - 1])?.url;
+}
+
 export interface RawAccountNewsletter {
   title?: string;
   description?: string;
   link?: string;
   gigyaNewsletterId?: string;
-  pictures?: RawPictures;
+  pictures?: RawNewsletterPictures;
   [field: string]: unknown;
 }
 
@@ -127,12 +151,12 @@ function adaptNewsletter(
   itemTitle: string,
 ): AccountNewsletterData {
   const raw = readRecord(item, 'a newsletter') as RawAccountNewsletter;
-  const picture = selectAdaptedPicture(adaptMultiplePictures(raw.pictures), NEWSLETTER_IMAGE_SIZE);
+  const imageUrl = chooseNewsletterImageUrl(raw.pictures, NEWSLETTER_IMAGE_SIZE);
   const { imageUrl: _rawImageUrl, ...rest } = raw;
   return {
     ...rest,
     label: itemTitle.replace('{newsletterName}', () => String(raw.title ?? '')),
-    ...(picture ? { imageUrl: picture.url } : {}),
+    ...(imageUrl === undefined ? {} : { imageUrl }),
     subscribeLabel: page.subscribeLabel as string | undefined,
     unsubscribeLabel: page.unsubscribeLabel as string | undefined,
   };

@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ONE_DAY_IN_MS, ONE_HOUR_IN_MS } from 'src/common/services/query/durations';
 import { useUserContext } from 'src/common/services/user/UserContext';
-import { AccountPath } from './AccountPath';
+
 import { accountQueryKeys, getAccountPage, isAccountThemePage } from './accountPage';
+import { AccountPath } from './AccountPath';
 
 export interface UserOptinThematics {
   themeLabelList: string[];

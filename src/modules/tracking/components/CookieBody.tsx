@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZarelLogoSquare } from 'src/common/icons/brand/ZarelLogoSquare';
-import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { openPathInAppBrowser } from 'src/common/services/links/inAppBrowser';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { theme } from 'src/common/theme/theme';
 import { InlineButtonWithArrow } from 'src/common/ui/buttons/InlineButtonWithArrow';
 import { Separator } from 'src/common/ui/layout/Separator';
@@ -17,6 +17,7 @@ import {
   formatThirdPartyText,
 } from 'src/modules/tracking/cookieWording';
 import { tagCommander } from 'src/platform/tagCommander';
+
 import { CookieLink } from './CookieLink';
 
 export interface CookieBodyProps {

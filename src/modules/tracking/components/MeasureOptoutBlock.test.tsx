@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
 import { OPTOUT_STORAGE_KEY } from 'src/modules/tracking/optout';
 import { resetTracking } from 'src/testing/trackingHarness';
+
 import { MeasureOptoutBlock } from './MeasureOptoutBlock';
 
 jest.mock('src/platform/tagCommander', () =>

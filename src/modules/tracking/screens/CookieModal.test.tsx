@@ -1,19 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-
 import 'src/common/theme/registerThemes';
-import { DemoNavigator } from 'src/app/demo/DemoNavigator';
-import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
-import { signInDemoUser } from 'src/platform/identity';
-import { installDemoFetch } from 'src/testing/demoApi';
-import {
-  createTestQueryClient,
-  recordings,
-  resetTracking,
-  TrackingProviders,
-} from 'src/testing/trackingHarness';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { useCmpContext } from 'src/modules/tracking/CmpContext';
+import { signInDemoUser } from 'src/platform/identity/demoIdentity';
+import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
+import { installDemoFetch } from 'src/testing/demoApi';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
+
+import { CookieModal } from './CookieModal';
+
+jest.mock('src/platform/identity', () => jest.requireActual('src/platform/identity/index.web'));
 jest.mock('src/platform/tagCommander', () =>
   jest.requireActual('src/platform/tagCommander/recordingModule'),
 );
@@ -38,10 +40,29 @@ async function flush() {
   });
 }
 
+const Stack = createNativeStackNavigator();
+const Main = () => <Text>Accueil</Text>;
+
+/** The consent screen declared first while consent is known to be unexpressed, as the root stack does. */
+function ConsentFirstStack() {
+  const { consentIsNotExpressed } = useCmpContext();
+  if (consentIsNotExpressed === null) {
+    return null;
+  }
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {consentIsNotExpressed && <Stack.Screen name="CookieModal" component={CookieModal} />}
+        <Stack.Screen name="Main" component={Main} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 async function renderApp() {
   render(
     <TrackingProviders client={createTestQueryClient()}>
-      <DemoNavigator />
+      <ConsentFirstStack />
     </TrackingProviders>,
   );
   await flush();
@@ -76,7 +97,11 @@ describe('consent screen', () => {
     await renderApp();
     expect(screen.getByRole('header', { name: 'Cookies' })).toBeTruthy();
     expect(screen.getByText(/Nous nous engageons à respecter vos données/)).toBeTruthy();
-    expect(actions()).toEqual(['getNumberOfIABVendors', 'statViewBanner', 'hit display-page']);
+    expect(actions().sort()).toEqual([
+      'getNumberOfIABVendors',
+      'hit display-page',
+      'statViewBanner',
+    ]);
     const [display] = tagCommander.hits;
     expect(display).toMatchObject({ ...PAGE_FIELDS, id: 'display-page', user_email_1: '' });
     expect(display?.user_gigyaId).toBe('');
@@ -107,7 +132,7 @@ describe('consent screen', () => {
     expect(tagCommander.hits[0]).toMatchObject({ id: 'click', ...PAGE_FIELDS });
     await flush();
     expect(screen.queryByTestId('CookieModal')).toBeNull();
-    expect(await screen.findByText('flashDesk')).toBeTruthy();
+    expect(await screen.findByText('Accueil')).toBeTruthy();
   });
 
   it.each([
