@@ -104,6 +104,7 @@ export function CmpContextProvider({ children }: { children: ReactNode }) {
   // Each change takes a ticket; a JSON or string answer is kept only for the latest change.
   const latestChange = useRef(0);
   const eventSeen = useRef(false);
+  const cancelTrackingRequests = useRef<(() => void)[]>([]);
 
   const applyOptoutChange = useCallback((value: OptoutValue) => {
     const date = nowAsIsoDate();
@@ -118,7 +119,7 @@ export function CmpContextProvider({ children }: { children: ReactNode }) {
     const isLatest = () => ticket === latestChange.current;
     consentMapRef.current = map;
     setConsentMap(map);
-    showAppTrackingTransparencyIfConsent(map);
+    cancelTrackingRequests.current.push(showAppTrackingTransparencyIfConsent(map));
     void (async () => {
       try {
         const json = await tagCommander.getConsentAsJson();
@@ -130,6 +131,13 @@ export function CmpContextProvider({ children }: { children: ReactNode }) {
       }
     })();
   }, []);
+
+  useEffect(
+    () => () => {
+      cancelTrackingRequests.current.forEach((cancel) => cancel());
+    },
+    [],
+  );
 
   useEffect(() => {
     let active = true;

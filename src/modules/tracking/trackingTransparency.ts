@@ -16,15 +16,15 @@ export function doesStatusAllowAdvertisingId(status: TrackingStatus): boolean {
   return status === 'authorized' || status === 'unavailable';
 }
 
-/** After a consent change with at least one category accepted, asks iOS for tracking. */
-export function showAppTrackingTransparencyIfConsent(consentMap: ConsentMap): void {
-  if (!Object.values(consentMap).some((accepted) => accepted === true)) {
-    return;
+/**
+ * After a consent change with at least one category accepted, asks iOS for tracking a second
+ * later. Returns what cancels a request still waiting (for a provider that goes away).
+ */
+export function showAppTrackingTransparencyIfConsent(consentMap: ConsentMap): () => void {
+  if (Platform.OS !== 'ios' || !Object.values(consentMap).some((accepted) => accepted === true)) {
+    return () => {};
   }
-  setTimeout(() => {
-    if (Platform.OS !== 'ios') {
-      return;
-    }
+  const timer = setTimeout(() => {
     trackingAuthorization
       .requestTrackingPermission()
       .then((status) => {
@@ -34,6 +34,7 @@ export function showAppTrackingTransparencyIfConsent(consentMap: ConsentMap): vo
       })
       .catch((error: unknown) => LoggerZarel.log(error));
   }, TRACKING_REQUEST_DELAY_MS);
+  return () => clearTimeout(timer);
 }
 
 /** At app mount, on iOS: hands the identifier to the consent SDK when tracking allows it. */

@@ -24,6 +24,9 @@ const CATEGORY_LABELS: readonly (readonly [number, string])[] = [
 ];
 
 const PRIMARY = '#000A68';
+// The app's own faces, registered by family name at start.
+const REGULAR = 'Overpass-Regular';
+const BOLD = 'Overpass-Bold';
 
 /**
  * The privacy centre of the stand-in SDK: one switch per category and a save button; the saved
@@ -72,14 +75,14 @@ export function createPrivacyCenterView(sdk: RecordingTagCommander) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20 },
-  title: { fontSize: 22, fontWeight: 'bold', color: PRIMARY, marginBottom: 20 },
+  title: { fontFamily: BOLD, fontSize: 22, color: PRIMARY, marginBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  label: { flex: 1, fontSize: 16, color: PRIMARY, marginRight: 10 },
+  label: { flex: 1, fontFamily: REGULAR, fontSize: 16, color: PRIMARY, marginRight: 10 },
   save: {
     marginTop: 20,
     height: 50,
@@ -88,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  saveText: { fontFamily: BOLD, color: '#FFFFFF', fontSize: 16 },
 });
