@@ -32,6 +32,10 @@ describe('demo fixture routes', () => {
       ['/lives/', null],
       ['/lives/../wordings', null],
       ['/lives/L_OVEL/x', null],
+      ['/compte', 'compte.json'],
+      ['/compte/mes-sujets', 'compte--mes-sujets.json'],
+      ['/compte/abonnements', 'compte--abonnements.json'],
+      ['/compte/inconnu', null],
       ['/', null],
     ]) {
       assert.equal(fixtureFor(path), fixture, path);
