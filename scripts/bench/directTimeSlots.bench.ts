@@ -100,7 +100,8 @@ function Rows() {
 async function simulateDay(count: number) {
   jest.useFakeTimers({ now: START });
   let requests = 0;
-  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+  // A plain function: a recording mock would keep every answer alive and cost per call.
+  global.fetch = (async (input: RequestInfo | URL) => {
     const { pathname } = new URL(String(input));
     if (pathname === '/pages/direct') {
       return new Response(JSON.stringify(directPage(count, Date.now())));
@@ -120,13 +121,16 @@ async function simulateDay(count: number) {
 }
 
 it('refetches each live at its boundaries and availability changes only', async () => {
-  for (const count of [1000]) {
+  for (const count of [10, 100, 1000]) {
     const { requests, elapsed } = await simulateDay(count);
     const expected = expectedRequests(count);
     process.stdout.write(`direct time slots ${count} lives requests ${requests}\n`);
     process.stdout.write(`direct time slots ${count} lives expected ${expected}\n`);
     process.stdout.write(
       `direct time slots ${count} lives ms per live per day ${(elapsed / count).toFixed(3)}\n`,
+    );
+    process.stdout.write(
+      `direct time slots ${count} lives requests per live ${(requests / count).toFixed(2)}\n`,
     );
   }
 }, 600000);

@@ -8,6 +8,7 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 
 import { useDirectCurrentLiveInfo } from '../api/useDirectCurrentLiveInfo';
+import { DIRECT_CLICK_NAMES, useSendDirectClickHit } from '../directClickHits';
 import { DIRECT_HEADER_BAND_IMAGE_SIZE } from '../liveIds';
 
 const SQUARE_PICTURE_RADIUS = 5;
@@ -18,12 +19,17 @@ export function DirectHeaderBand() {
   const slot = currentLiveInfo?.currentTimeSlot;
   const link = slot?.link || undefined;
   const { openLink } = useOpenLink(link);
+  const sendClickHit = useSendDirectClickHit();
   if (!currentLiveInfo) {
     return null;
   }
   const name = slot?.name || currentLiveInfo.title;
+  const openSlotPage = () => {
+    sendClickHit(DIRECT_CLICK_NAMES.headerBand(currentLiveInfo.title, slot?.name));
+    openLink();
+  };
   return (
-    <TouchableDefault onPress={link ? openLink : undefined} style={styles.band}>
+    <TouchableDefault onPress={link ? openSlotPage : undefined} style={styles.band}>
       <ZarelFastImage
         source={{ uri: slot?.squarePicture }}
         placeholderSize={DIRECT_HEADER_BAND_IMAGE_SIZE}

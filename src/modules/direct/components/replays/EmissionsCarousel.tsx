@@ -13,6 +13,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 
 import type { EmissionData, EmissionsListData } from '../../api/directData';
 import { useEmissionCarousel } from '../../api/useDirectPageInfo';
+import { DIRECT_CLICK_NAMES, useSendDirectClickHit } from '../../directClickHits';
 import { EMISSION_ITEM_IMAGE_SIZE, TABLET_DIRECT_ELEMENTS_MAX_WIDTH } from '../../liveIds';
 import { useDirectWidth } from '../selector/useDirectWidth';
 
@@ -72,8 +73,18 @@ export const EmissionsCarousel = memo(function EmissionsCarousel({
   );
 });
 
-function AllReplaysButton({ text, link }: { text: string; link: string }) {
+/** Opens first, then tells. */
+function useOpenThenSendHit(link: string, clickableElementName: string): () => void {
   const { openLink } = useOpenLink(link);
+  const sendClickHit = useSendDirectClickHit();
+  return () => {
+    openLink();
+    sendClickHit(clickableElementName);
+  };
+}
+
+function AllReplaysButton({ text, link }: { text: string; link: string }) {
+  const openLink = useOpenThenSendHit(link, DIRECT_CLICK_NAMES.allReplaysButton);
   return (
     <Button
       label={text}
@@ -89,7 +100,7 @@ function AllReplaysButton({ text, link }: { text: string; link: string }) {
 
 /** A square replay picture; the title is not shown. */
 export function EmissionItem({ emission }: { emission: EmissionData }) {
-  const { openLink } = useOpenLink(emission.link);
+  const openLink = useOpenThenSendHit(emission.link, DIRECT_CLICK_NAMES.replayItem);
   return (
     <TouchableDefault onPress={openLink} accessibilityLabel={`Emission image ${emission.link}`}>
       <ImageWithShadow source={{ uri: emission.picture }} style={styles.image} />

@@ -13,6 +13,7 @@ import {
 import { Spacer } from 'src/common/ui/layout/Spacer';
 
 import { useInitialProgramSchedule } from '../../api/useDirectPageInfo';
+import { DIRECT_CLICK_NAMES, useSendDirectClickHit } from '../../directClickHits';
 import { TABLET_DIRECT_ELEMENTS_MAX_WIDTH } from '../../liveIds';
 import { ProgramIcon } from './ProgramIcon';
 import { ProgramItemsDuo } from './ProgramItemsDuo';
@@ -30,13 +31,16 @@ export function ProgramSelector() {
   // Follows the page the area reports, not the tab pressed.
   const [tabIndex, setTabIndex] = useState(IN_PROGRESS_PAGE);
   const carouselRef = useRef<CarouselScrollViewHandle>(null);
+  const sendClickHit = useSendDirectClickHit();
 
   const showInProgress = useCallback(() => {
     carouselRef.current?.goToSlide(IN_PROGRESS_PAGE);
-  }, []);
+    sendClickHit(DIRECT_CLICK_NAMES.inProgressTab);
+  }, [sendClickHit]);
   const showComingNext = useCallback(() => {
     carouselRef.current?.goToSlide(COMING_NEXT_PAGE);
-  }, []);
+    sendClickHit(DIRECT_CLICK_NAMES.comingNextTab);
+  }, [sendClickHit]);
 
   if (isLoading) {
     return <Loader color={colors.white} />;

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
 
 import { useCurrentLiveId, useCurrentLiveStore } from '../../currentLiveStore';
+import { DIRECT_CLICK_NAMES, screenPosition, useSendDirectClickHit } from '../../directClickHits';
 import { isPromo } from '../../liveIds';
 
 export interface ActiveProgramParams {
@@ -15,13 +16,22 @@ export interface ActiveProgramParams {
 }
 
 /** Shared by a programme's channel icon and its current-slot tile. */
-export function useActiveProgram({ programLiveId, link, type }: ActiveProgramParams): {
+export function useActiveProgram({
+  programLiveId,
+  link,
+  type,
+  liveName,
+  index,
+  programName,
+}: ActiveProgramParams): {
   isProgramSelected: boolean;
   selectProgram: () => void;
 } {
   const { currentLiveId } = useCurrentLiveId();
   const { openLink } = useOpenLinkWithoutInitialLink();
+  const sendClickHit = useSendDirectClickHit();
   const selectProgram = useCallback(() => {
+    sendClickHit(DIRECT_CLICK_NAMES.program(liveName, programName), screenPosition(index));
     if (isPromo(type)) {
       openLink(link);
       return;
@@ -31,6 +41,6 @@ export function useActiveProgram({ programLiveId, link, type }: ActiveProgramPar
     if (liveIdNow !== programLiveId) {
       setCurrentLiveId(programLiveId);
     }
-  }, [type, openLink, link, programLiveId]);
+  }, [sendClickHit, liveName, programName, index, type, openLink, link, programLiveId]);
   return { isProgramSelected: currentLiveId === programLiveId, selectProgram };
 }
