@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { BlockData } from 'src/modules/page/blockData';
 
 import { trackedItemSelectorHome, VIEWABLE_ITEMS_HOME_THRESHOLD } from './listSettings';
-import { type TrackedRenderItemInfo,TrackedViewabilityList } from './TrackedViewabilityList';
+import { type TrackedRenderItemInfo, TrackedViewabilityList } from './TrackedViewabilityList';
 import type { BlockViewabilityPair } from './viewability';
 
 const [video, articleList, headlines] = [

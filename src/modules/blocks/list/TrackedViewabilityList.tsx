@@ -4,7 +4,7 @@ import {
   type FlashListRef,
   type ListRenderItemInfo,
 } from '@shopify/flash-list';
-import { type ReactElement, type Ref,useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 
 import { defaultKeyExtractor } from 'src/common/ui/layout/defaultKeyExtractor';
 import type { BlockData } from 'src/modules/page/blockData';

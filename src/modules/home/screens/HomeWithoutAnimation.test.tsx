@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
-import { type DemoFault,installDemoFetch } from 'src/testing/demoApi';
+import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { HomeWithoutAnimation } from './HomeWithoutAnimation';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RequestError } from 'src/common/services/http/errors';
-import { type DemoFault,installDemoFetch } from 'src/testing/demoApi';
+import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/testQueryClient';
 
 import { usePage } from './usePage';
