@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { clearRequestedModes, getRequestedModes } from 'src/platform/softInputMode';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
+
 import { useAndroidAdjustPanInputMode } from './useAndroidAdjustPanInputMode';
 
 function Screen({ enabled }: { enabled: boolean }) {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
-import { installDemoFetch, loadPageFixtureText, type DemoFault } from 'src/testing/demoApi';
+import { type DemoFault, installDemoFetch, loadPageFixtureText } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
+
 import { HomeWithoutAnimation } from './HomeWithoutAnimation';
 
 let mockIsFocused = true;
