@@ -51,7 +51,7 @@ function DirectPieces() {
 
 async function renderPieces() {
   installDemoFetch();
-  const client = createTestQueryClient();
+  const client = createTestQueryClient({ withAppDefaults: true });
   const view = renderDirectTab(DirectPieces, {
     client,
     wrapper: (node) => <TrackingProviders client={client}>{node}</TrackingProviders>,

@@ -1,3 +1,5 @@
+import type { MeasureOptoutData } from 'src/modules/tracking/components/MeasureOptoutBlock';
+
 import type { AllNewsData } from './blocks/allNews';
 import type { ArticleListData } from './blocks/articleList';
 import type { LinkListData } from './blocks/linkList';
@@ -13,6 +15,7 @@ export type BlockData =
   | AllNewsData
   | ArticleListData
   | LinkListData
+  | MeasureOptoutData
   | MultiLiveAtomData
   | PaginationData
   | ProgramListData

@@ -1,9 +1,11 @@
+import type { TmsPageData } from 'src/platform/tagCommander/types';
+
 import type { BlockData } from './blockData';
-import type { RawPage, RawTmsData } from './rawPage';
+import type { RawPage } from './rawPage';
 
 export interface VideoPageData {
   id: string | number;
-  tms?: RawTmsData;
+  tms?: TmsPageData;
   pageLink: string;
   type: 'video';
   pageContent?: BlockData[];

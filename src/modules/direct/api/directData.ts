@@ -1,4 +1,4 @@
-import type { RawTmsData, RawTmsFields } from 'src/modules/page/rawPage';
+import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import type {
   RawAvailabilityWordings,
@@ -48,7 +48,7 @@ export interface ProgramScheduleData {
   comingNextTabTitle?: string;
   programList: ProgramData[];
   /** Carried for the player's hits, which read them through the page context. */
-  tmsVideos?: Readonly<Record<string, RawTmsFields>>;
+  tmsVideos?: TmsPageData['videos'];
 }
 
 export interface EmissionData {
@@ -66,7 +66,7 @@ export interface EmissionsListData {
 export interface DirectPageData {
   emissionsList?: EmissionsListData;
   programSchedule?: ProgramScheduleData;
-  tmsPage?: RawTmsData;
+  tmsPage?: TmsPageData;
 }
 
 export interface LiveShortData {

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RawTmsData } from 'src/modules/page/rawPage';
 import { formatToSlug } from 'src/modules/tracking/formatToSlug';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
@@ -9,11 +8,9 @@ import { type DirectCurrentLiveInfo, useDirectCurrentLiveInfo } from './useDirec
 import { useDirectTmsPage } from './useDirectPageInfo';
 
 function buildDirectTmsData(
-  tmsPage: RawTmsData,
+  { page, videos }: TmsPageData,
   { currentLiveInfo, currentLiveId }: DirectCurrentLiveInfo,
 ): TmsPageData {
-  // The API sends flat analytics values.
-  const { page, videos } = tmsPage as TmsPageData;
   const namedLive = videos?.[currentLiveId]?.content_video_currentLive;
   return {
     page: {
@@ -28,7 +25,7 @@ function buildDirectTmsData(
 }
 
 interface Computed {
-  tmsPage: RawTmsData | undefined;
+  tmsPage: TmsPageData | undefined;
   isFocused: boolean;
   tmsData: TmsPageData | undefined;
 }

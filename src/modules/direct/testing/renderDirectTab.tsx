@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import type { AppParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { createTestQueryClient } from 'src/testing/testQueryClient';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const Tabs = createNativeStackNavigator<AppParamList>();
@@ -32,7 +32,7 @@ export interface RenderDirectTabOptions {
 export function renderDirectTab(
   Screen: ComponentType,
   {
-    client = createTestQueryClient(),
+    client = createTestQueryClient({ withAppDefaults: true }),
     urlToFetchLiveIdInApi,
     wrapper = (node) => node,
   }: RenderDirectTabOptions = {},
