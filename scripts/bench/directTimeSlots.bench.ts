@@ -112,7 +112,10 @@ async function simulateDay(count: number) {
   const view = renderDirectTab(Rows);
   await act(() => jest.advanceTimersByTimeAsync(0));
   const started = performance.now();
-  await act(() => jest.advanceTimersByTimeAsync(DAY));
+  // An hour per act: React's work is flushed as the day goes, not held to its end.
+  for (let hour = 0; hour < 24; hour += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(HOUR));
+  }
   const elapsed = performance.now() - started;
   view.unmount();
   view.client.clear();
