@@ -35,3 +35,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// Tests read back what reached the crash reporter from the in-memory one the browser build uses.
+jest.mock('src/platform/crashReporter', () => require('src/platform/crashReporter/index.web'));

@@ -13,7 +13,10 @@ const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
 const DEFAULT_DELAY_MS = 9000;
 
 /** Fixed paths of the API and the fixture that answers each. */
-export const SERVICE_ROUTES = new Map([['/wordings', 'wordings.json']]);
+export const SERVICE_ROUTES = new Map([
+  ['/wordings', 'wordings.json'],
+  ['/notifications', 'notifications.json'],
+]);
 
 /** "/" is the home page; "/a/b" is served from "a--b.json". */
 export function pageFixtureName(link) {
@@ -46,9 +49,20 @@ export function validateFixtures() {
 
 const FAULT_MODES = new Set(['delay', '500', '404html', 'badjson', 'drop']);
 
+const DAY_PLACEHOLDER = /\{\{DAY-(\d+)\}\}/g;
+
+/** "{{DAY-n}}" is the local calendar date n days ago, so dated lists always hold today. */
+export function fillDatePlaceholders(text, now = new Date()) {
+  return text.replace(DAY_PLACEHOLDER, (_, daysAgo) => {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  });
+}
+
 function readFixture(file, origin) {
   const text = readFileSync(file, 'utf8');
-  return text.split(ORIGIN_PLACEHOLDER).join(origin);
+  return fillDatePlaceholders(text.split(ORIGIN_PLACEHOLDER).join(origin));
 }
 
 function safeJoin(root, relative) {

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pageFixtureName, startDemoApi, validateFixtures } from './server.mjs';
+import {
+  fillDatePlaceholders,
+  pageFixtureName,
+  startDemoApi,
+  validateFixtures,
+} from './server.mjs';
 
 describe('demo content API', () => {
   let api;
@@ -19,6 +24,18 @@ describe('demo content API', () => {
     assert.equal(pageFixtureName('/'), 'home.json');
     assert.equal(pageFixtureName('/politique/une-loi.html?page=2'), 'politique--une-loi.html.json');
     validateFixtures();
+  });
+
+  it('dates notifications relative to the local day, across a month end', async () => {
+    const firstOfMarch = new Date(2027, 2, 1, 0, 30);
+    assert.equal(
+      fillDatePlaceholders('{{DAY-0}} {{DAY-1}} {{DAY-10}}', firstOfMarch),
+      '2027-03-01 2027-02-28 2027-02-19',
+    );
+    const body = await (await get('/notifications')).json();
+    const today = fillDatePlaceholders('{{DAY-0}}');
+    assert.ok(body.data.elementList.some(({ date }) => date.startsWith(today)));
+    assert.ok(body.data.elementList.every(({ date }) => !date.includes('{{')));
   });
 
   it('serves the home page and records path, query and User-Agent', async () => {

@@ -11,9 +11,18 @@ export function pageFixtureName(link: string): string {
   return path === '' ? 'home.json' : `${path.split('/').join('--')}.json`;
 }
 
+/** Same rule as the demo server: "{{DAY-n}}" is the local date n days before now. */
+function fillDatePlaceholders(text: string, now = new Date()): string {
+  return text.replace(/\{\{DAY-(\d+)\}\}/g, (_, daysAgo: string) => {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  });
+}
+
 function readFixture(relativePath: string): unknown {
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return JSON.parse(text.split('{{ORIGIN}}').join(TEST_API_URL));
+  return JSON.parse(fillDatePlaceholders(text.split('{{ORIGIN}}').join(TEST_API_URL)));
 }
 
 export function loadPageFixture<T = unknown>(link: string): T {

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import demoWordings from '../../../../demo-api/fixtures/wordings.json';
-import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { ONE_DAY_IN_MS } from 'src/common/services/query/durations';
 import { useWordingsContext, WordingsContextProvider } from './WordingsContext';
 
