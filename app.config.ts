@@ -1,4 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withInfoPlist,
+  withStringsXml,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Every setting is fixed at build time from the environment; the app never reads a file at run time.
 const BUILD_KEYS = [
@@ -25,6 +31,7 @@ const BUILD_KEYS = [
   'WEBSITE_ZAREL_USERNAME',
   'WEBSITE_ZAREL_PASSWORD',
   'CRASH_REPORTER_DSN',
+  'CODE_PUSH_PUBLIC_KEY',
 ] as const;
 
 // Values for the demo build; secrets have none and come only from the environment.
@@ -54,6 +61,26 @@ function readBuildConfig(): Record<string, string> {
   return config;
 }
 
+// The update client verifies every package against this key; without it no update is taken.
+const withCodePushSigningKey: ConfigPlugin<string | undefined> = (expoConfig, key) => {
+  if (!key) {
+    return expoConfig;
+  }
+  const withIos = withInfoPlist(expoConfig, (modConfig) => {
+    modConfig.modResults.CodePushPublicKey = key;
+    return modConfig;
+  });
+  return withStringsXml(withIos, (modConfig) => {
+    modConfig.modResults = AndroidConfig.Strings.setStringItem(
+      [{ $: { name: 'CodePushPublicKey', translatable: 'false' }, _: key }],
+      modConfig.modResults,
+    );
+    return modConfig;
+  });
+};
+
+const buildConfig = readBuildConfig();
+
 const config: ExpoConfig = {
   name: 'flashDesk',
   slug: 'flashdesk',
@@ -62,7 +89,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildConfig: readBuildConfig() },
+  extra: { buildConfig },
 };
 
-export default config;
+export default withCodePushSigningKey(config, buildConfig.CODE_PUSH_PUBLIC_KEY);

@@ -1,45 +1,59 @@
 import 'react-native-gesture-handler';
 import 'src/common/theme/registerThemes';
 
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { env } from 'src/common/services/config/env';
 import { featureFlags } from 'src/common/services/config/featureFlags';
+import { setUpDateSettings } from 'src/common/services/dates/dateSettings';
+import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
+import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
 import { queryClient } from 'src/common/services/query/queryClient';
 import { getStoredTheme } from 'src/common/services/storage/storedValues';
+import { UserContextProvider } from 'src/common/services/user/UserContext';
+import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { fontFaces } from 'src/common/theme/fontFaces';
 import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
-import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
-import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
-import { UserContextProvider } from 'src/common/services/user/UserContext';
-import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
-import { DemoNavigator } from './demo/DemoNavigator';
+import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
+import { init as initCrashReporter } from 'src/platform/crashReporter';
 import { chooseInitialTheme } from './initialTheme';
+import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
+import { AppErrorBoundary } from './startup/AppErrorBoundary';
+import { synchroniseCodePush } from './startup/synchroniseCodePush';
+import { wrapWithOverTheAirUpdates } from './startup/wrapWithOverTheAirUpdates';
 
-export default function App() {
-  const systemScheme = useColorScheme();
-  setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+initCrashReporter(env.CRASH_REPORTER_DSN);
+setUpDateSettings();
+LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 
-  if (!fontsLoaded && !fontError) {
-    return <View style={styles.splash} />;
+/** Once, after the first render: the manual update check, then the advertising identifier. */
+export function runStartupActions(): void {
+  if (env.FEATURE_FLAG_CODE_PUSH_MANUAL === true) {
+    synchroniseCodePush();
   }
+}
 
+/** The provider tree every screen lives in, outer to inner. */
+export function AppProviders({ client = queryClient }: { client?: QueryClient }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <QueryClientProvider client={queryClient}>
+    <AppErrorBoundary>
+      <QueryClientProvider client={client}>
         <UserContextProvider>
           <SafeAreaProvider>
             <AppToastProvider>
               <WordingsContextProvider>
                 <OnboardingContextProvider>
                   <MenuModalContextProvider>
-                    <DemoNavigator />
+                    <TourGuideProvider>
+                      <RootNavigationContainer />
+                    </TourGuideProvider>
                   </MenuModalContextProvider>
                 </OnboardingContextProvider>
               </WordingsContextProvider>
@@ -47,9 +61,27 @@ export default function App() {
           </SafeAreaProvider>
         </UserContextProvider>
       </QueryClientProvider>
+    </AppErrorBoundary>
+  );
+}
+
+export function App() {
+  const systemScheme = useColorScheme();
+  setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    runStartupActions();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {fontsLoaded || fontError ? <AppProviders /> : <View style={styles.splash} />}
     </GestureHandlerRootView>
   );
 }
+
+export default wrapWithOverTheAirUpdates(App);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -10,9 +10,6 @@ jest.mock('src/platform/inAppBrowser', () => ({
   inAppBrowser: jest.requireActual('src/platform/inAppBrowser/recordingInAppBrowser')
     .recordingInAppBrowser,
 }));
-jest.mock('src/platform/bootSplash', () => ({
-  bootSplash: jest.requireActual('src/platform/bootSplash/recordingBootSplash').recordingBootSplash,
-}));
 
 beforeEach(() => {
   recordingInAppBrowser.reset();

@@ -10,7 +10,6 @@ import { openPathInAppBrowser } from 'src/common/services/links/inAppBrowser';
 import { isVideoPageLink } from 'src/common/services/links/websiteLinks';
 import { bootSplash } from 'src/platform/bootSplash';
 import { isBlackListed } from './isBlackListed';
-import type { LinkingConfig } from './linkingConfig';
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -66,7 +65,7 @@ function isIncompleteSearch(state: LinkState): boolean {
 export function getGetStateFromPathCustom({ isFirstOpening }: { isFirstOpening: boolean }) {
   return function getStateFromPathCustom(
     rawPath: string,
-    options: LinkingConfig,
+    options?: Parameters<typeof getStateFromPath>[1],
   ): LinkState | undefined {
     if (isFirstOpening) {
       return undefined;

@@ -29,6 +29,8 @@ export interface Env {
   readonly WEBSITE_ZAREL_USERNAME?: Text;
   readonly WEBSITE_ZAREL_PASSWORD?: Text;
   readonly CRASH_REPORTER_DSN?: Text;
+  /** Over-the-air packages must be signed with the private half of this key. */
+  readonly CODE_PUSH_PUBLIC_KEY?: Text;
 }
 
 function readBuildConfig(): Record<string, string> {

@@ -1,0 +1,54 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
+import { useUserContext } from 'src/common/services/user/UserContext';
+import { getLinkingPrefixes, isAppUrl } from './appUrls';
+import { getGetStateFromPathCustom } from './getStateFromPathCustom';
+import { getConfigCustom } from './linkingConfig';
+import { getInitialURLCustom, getSubscribeCustom, type PushOpeningUrlSource } from './openingUrl';
+import { useAfterReceiveUrl } from './useAfterReceiveUrl';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedLeaf(state: AnyState): { name: string; params?: object } | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? focusedLeaf(route.state as AnyState) : route;
+}
+
+const PAGE_LINK_ROUTES = new Set<string>([Routes.BASEPAGE, Routes.VIDEOPAGE]);
+
+// In the browser the address bar shows a content page's own site path, which opens it again.
+function getPathFromStateCustom(state: AnyState, options?: Parameters<typeof getPathFromState>[1]) {
+  const leaf = focusedLeaf(state);
+  const pageLink = (leaf?.params as { pageLink?: unknown } | undefined)?.pageLink;
+  if (leaf && PAGE_LINK_ROUTES.has(leaf.name) && typeof pageLink === 'string') {
+    return pageLink;
+  }
+  return getPathFromState(state, options);
+}
+
+const noPushOpeningUrl: PushOpeningUrlSource = () => Promise.resolve(undefined);
+
+/** Rebuilt on every render: sign-in and the end of the first opening change what links do. */
+export function useLinkingOptions(): { linkingOptions: LinkingOptions<RootStackParamList> } {
+  const { isLoggedIn } = useUserContext();
+  const isFirstOpening = false;
+  const afterReceiveUrl = useAfterReceiveUrl();
+  const linkingOptions: LinkingOptions<RootStackParamList> = {
+    prefixes: getLinkingPrefixes(),
+    filter: isAppUrl,
+    getInitialURL: () => getInitialURLCustom(afterReceiveUrl, noPushOpeningUrl),
+    subscribe: (listener) => getSubscribeCustom(listener, afterReceiveUrl),
+    getStateFromPath: getGetStateFromPathCustom({ isFirstOpening }),
+    getPathFromState: getPathFromStateCustom,
+    config: getConfigCustom({ isLoggedIn: isLoggedIn === true }),
+  };
+  return { linkingOptions };
+}

@@ -1,0 +1,4 @@
+/** The consent flags the root stack reads. */
+export function useConsentIsNotExpressed(): boolean | null {
+  return false;
+}
