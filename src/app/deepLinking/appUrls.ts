@@ -102,5 +102,6 @@ export function removeSecretsFromUrl(url: string): string {
       return pair !== '' && !SECRET_QUERY_KEYS.has(key.toLowerCase());
     })
     .join('&');
-  return kept === '' ? base : `${base}?${kept}`;
+  const fragment = hashStart === -1 ? '' : url.slice(hashStart);
+  return (kept === '' ? base : `${base}?${kept}`) + fragment;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
@@ -8,6 +8,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { registerOnboardingOpening } from 'src/common/services/onboarding/registerOnboardingOpening';
 import { colors } from 'src/common/theme/colors';
+import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
@@ -90,8 +91,26 @@ export function OnboardingLogin() {
   return <OnboardingAccountPlaceholder title="Connexion" />;
 }
 
+function RenderFailure(): never {
+  throw new Error("Erreur d'affichage provoquée depuis les codes développeur");
+}
+
+/** Keeps a way to try the error fallback from the app itself. */
 export function CheatCodes() {
-  return <PlaceholderScreen title="Codes développeur" />;
+  const [shouldFail, setShouldFail] = useState(false);
+  const { theme } = useAppTheme();
+  return (
+    <PlaceholderScreen title="Codes développeur">
+      <Spacer height={2} />
+      <Button
+        label="Provoquer une erreur d'affichage"
+        color={theme.colors.buttonBackground}
+        textColor={theme.colors.textSecondary}
+        onPress={() => setShouldFail(true)}
+      />
+      {shouldFail && <RenderFailure />}
+    </PlaceholderScreen>
+  );
 }
 
 export function BasePage({ route }: Props<typeof Routes.BASEPAGE>) {
