@@ -12,7 +12,9 @@ jest.mock('src/common/services/config/env', () => ({
     {},
     {
       get: (_, key: string) =>
-        key in mockEnv ? mockEnv[key] : jest.requireActual('src/common/services/config/env').env[key],
+        key in mockEnv
+          ? mockEnv[key]
+          : jest.requireActual('src/common/services/config/env').env[key],
     },
   ),
 }));

@@ -47,7 +47,11 @@ describe('the steps to display', () => {
       },
       ['1:notifStep'],
     ],
-    ['the tour finished on 7.24', () => storage.set(LAST_VERSION_OF_TOUR_GUIDE_SEEN_KEY, '7.24.0'), []],
+    [
+      'the tour finished on 7.24',
+      () => storage.set(LAST_VERSION_OF_TOUR_GUIDE_SEEN_KEY, '7.24.0'),
+      [],
+    ],
   ])('after %s', (_case, arrange, expected) => {
     arrange();
     expect(stepsFor()).toEqual(expected);

@@ -13,18 +13,28 @@ import { markNewNotifications, useNotifications } from './useNotifications';
 const raw = loadServiceFixture<RawNotifications>('notifications.json');
 
 function notificationAt(date: string): NotificationData {
-  return { date, id: date, title: 't', link: '/', hasMultiLive: false, hasVideo: false, shouldDisplayDate: false };
+  return {
+    date,
+    id: date,
+    title: 't',
+    link: '/',
+    hasMultiLive: false,
+    hasVideo: false,
+    shouldDisplayDate: false,
+  };
 }
 
 describe('adaptNotifications', () => {
   it('keeps the server order, flags and one picture per row, with a heading per new day', () => {
     const adapted = adaptNotifications(raw);
-    expect(adapted.map(({ id, shouldDisplayDate, hasMultiLive, hasVideo }) => [
-      id,
-      shouldDisplayDate,
-      hasMultiLive,
-      hasVideo,
-    ])).toEqual([
+    expect(
+      adapted.map(({ id, shouldDisplayDate, hasMultiLive, hasVideo }) => [
+        id,
+        shouldDisplayDate,
+        hasMultiLive,
+        hasVideo,
+      ]),
+    ).toEqual([
       ['notif-1', false, true, false],
       ['notif-2', false, false, true],
       ['notif-3', true, false, false],
@@ -45,10 +55,20 @@ describe('adaptNotifications', () => {
 describe('the new-notification rule', () => {
   const seen = Date.parse('2027-01-01T10:00:00Z');
   it.each([
-    ['every one is new when the centre was never left', undefined, ['2027-01-01T09:00:00Z', 'garbage'], 2],
+    [
+      'every one is new when the centre was never left',
+      undefined,
+      ['2027-01-01T09:00:00Z', 'garbage'],
+      2,
+    ],
     ['a notification dated exactly at the last visit is seen', seen, ['2027-01-01T10:00:00Z'], 0],
     ['one millisecond later it is new', seen, ['2027-01-01T10:00:00.001Z'], 1],
-    ['an unparsable date is seen once a visit is stored', seen, ['garbage', '2027-01-02T00:00:00Z'], 1],
+    [
+      'an unparsable date is seen once a visit is stored',
+      seen,
+      ['garbage', '2027-01-02T00:00:00Z'],
+      1,
+    ],
   ])('%s', (_case, lastSeen, dates, count) => {
     const result = markNewNotifications(dates.map(notificationAt), lastSeen);
     expect(result.numberOfNewNotifications).toBe(count);
