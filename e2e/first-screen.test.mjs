@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, startStack } from './support.mjs';
+import { openApp, startStack } from './support.mjs';
 
 describe('first screen against the demo API', () => {
   let stack;
@@ -15,7 +15,7 @@ describe('first screen against the demo API', () => {
   for (const viewport of ['phone', 'tablet']) {
     it(`lists the home page's block keys (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
-      const { page, context, errors } = await openPage(stack, viewport);
+      const { page, context, errors } = await openApp(stack, viewport);
       await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
       const fontFamily = await page
         .getByText('flashDesk', { exact: true })
@@ -33,7 +33,7 @@ describe('first screen against the demo API', () => {
   it('shows a RequestError when the API answers 500', async () => {
     await fetch(`${stack.api.url}/__demo/reset`);
     await fetch(`${stack.api.url}/__demo/fault?mode=500&path=/pages`);
-    const { page, context } = await openPage(stack, 'phone');
+    const { page, context } = await openApp(stack, 'phone');
     await page.getByText('RequestError', { exact: true }).waitFor({ timeout: 30000 });
     await fetch(`${stack.api.url}/__demo/reset`);
     await page.getByRole('button', { name: 'Réessayer' }).click();
@@ -44,7 +44,7 @@ describe('first screen against the demo API', () => {
   it('shows a NetworkError when the connection drops', async () => {
     await fetch(`${stack.api.url}/__demo/reset`);
     await fetch(`${stack.api.url}/__demo/fault?mode=drop&path=/pages`);
-    const { page, context } = await openPage(stack, 'tablet');
+    const { page, context } = await openApp(stack, 'tablet');
     await page.getByText('NetworkError', { exact: true }).waitFor({ timeout: 30000 });
     await context.close();
     await fetch(`${stack.api.url}/__demo/reset`);

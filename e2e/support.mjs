@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the demo API the build points at, the static web build,
 // and Debian's Chromium driven by playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -75,4 +75,28 @@ export async function openPage(stack, viewportName, { colorScheme = 'light', pat
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.web.url + path);
   return { page, context, errors };
+}
+
+/** Ends the first opening: the onboarding shown on a first visit is closed. */
+export async function passFirstOpening(page) {
+  await page.getByRole('button', { name: "Fermer l'accueil" }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor({ timeout: 20000 });
+}
+
+/** A page past the first opening, on the home tab. */
+export async function openApp(stack, viewportName, options) {
+  const opened = await openPage(stack, viewportName, options);
+  await passFirstOpening(opened.page);
+  return opened;
+}
+
+const AXE_SOURCE = readFileSync(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+/** The serious and critical accessibility violations of what the page shows. */
+export async function seriousAxeViolations(page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => (await window.axe.run()).violations);
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

@@ -7,6 +7,7 @@ import {
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
+import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { getLinkingPrefixes, isAppUrl } from './appUrls';
 import { getGetStateFromPathCustom } from './getStateFromPathCustom';
@@ -39,7 +40,8 @@ const noPushOpeningUrl: PushOpeningUrlSource = () => Promise.resolve(undefined);
 /** Rebuilt on every render: sign-in and the end of the first opening change what links do. */
 export function useLinkingOptions(): { linkingOptions: LinkingOptions<RootStackParamList> } {
   const { isLoggedIn } = useUserContext();
-  const isFirstOpening = false;
+  const { isOnboardingVisible } = useOnboardingContext();
+  const isFirstOpening = isOnboardingVisible;
   const afterReceiveUrl = useAfterReceiveUrl();
   const linkingOptions: LinkingOptions<RootStackParamList> = {
     prefixes: getLinkingPrefixes(),

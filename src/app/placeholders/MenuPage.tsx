@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { Routes } from 'src/app/navigation/Routes';
@@ -25,25 +25,28 @@ export function MenuPage() {
           closeMenu();
         }}
       >
-        <Text style={styles.title} role="heading">
-          Menu
-        </Text>
-        {env.FEATURE_FLAG_CHEAT_CODES === true && (
-          <Button
-            label="Codes développeur"
-            color={colors.white}
-            textColor={colors.primary}
-            style={styles.entry}
-            onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
-          />
-        )}
+        <View style={styles.body}>
+          <Text style={styles.title} role="heading">
+            Menu
+          </Text>
+          {env.FEATURE_FLAG_CHEAT_CODES === true && (
+            <Button
+              label="Codes développeur"
+              color={colors.white}
+              textColor={colors.primary}
+              style={styles.entry}
+              onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
+            />
+          )}
+        </View>
       </ModalWrapper>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.primary, paddingHorizontal: theme.hPadding },
+  frame: { flex: 1, backgroundColor: colors.primary },
+  body: { paddingHorizontal: theme.hPadding },
   title: { ...theme.fonts.header.largeBold, color: colors.white },
   entry: { marginTop: 2 * theme.gridUnit },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
@@ -30,11 +30,13 @@ export function ModalPlaceholder({
   const navigation = useNavigation();
   return (
     <ModalWrapper onCrossPress={() => navigation.goBack()} style={styles.modal}>
-      <Text style={styles.modalTitle} role="heading">
-        {title}
-      </Text>
-      {detail !== undefined && <Text style={styles.modalText}>{detail}</Text>}
-      {children}
+      <View style={styles.body}>
+        <Text style={styles.modalTitle} role="heading">
+          {title}
+        </Text>
+        {detail !== undefined && <Text style={styles.modalText}>{detail}</Text>}
+        {children}
+      </View>
     </ModalWrapper>
   );
 }
@@ -49,25 +51,27 @@ export function AppOnboardingPage({ navigation }: Props<typeof Routes.APP_ONBOAR
       crossAccessibilityLabel="Fermer l'accueil"
       style={styles.onboarding}
     >
-      <Text style={styles.modalTitle} role="heading">
-        Bienvenue
-      </Text>
-      <Spacer height={2} />
-      <Button
-        label="Se connecter"
-        color={colors.white}
-        textColor={colors.primary}
-        onPress={() => navigation.navigate(Routes.ONBOARDING_LOGIN)}
-      />
-      <Spacer height={1} />
-      <Button
-        label="Créer un compte"
-        color={colors.white}
-        textColor={colors.primary}
-        onPress={() => navigation.navigate(Routes.ONBOARDING_SIGNUP)}
-      />
-      <Spacer height={1} />
-      <Button label="Plus tard" color={colors.secondaryBlue} onPress={endOnboarding} />
+      <View style={styles.body}>
+        <Text style={styles.modalTitle} role="heading">
+          Bienvenue
+        </Text>
+        <Spacer height={2} />
+        <Button
+          label="Se connecter"
+          color={colors.white}
+          textColor={colors.primary}
+          onPress={() => navigation.navigate(Routes.ONBOARDING_LOGIN)}
+        />
+        <Spacer height={1} />
+        <Button
+          label="Créer un compte"
+          color={colors.white}
+          textColor={colors.primary}
+          onPress={() => navigation.navigate(Routes.ONBOARDING_SIGNUP)}
+        />
+        <Spacer height={1} />
+        <Button label="Plus tard" color={colors.secondaryBlue} onPress={endOnboarding} />
+      </View>
     </ModalWrapper>
   );
 }
@@ -76,9 +80,11 @@ function OnboardingAccountPlaceholder({ title }: { title: string }) {
   const { endOnboarding } = useOnboardingContext();
   return (
     <ModalWrapper onCrossPress={endOnboarding} iconColor="primary" style={styles.onboardingAccount}>
-      <Text style={[styles.modalTitle, styles.dark]} role="heading">
-        {title}
-      </Text>
+      <View style={styles.body}>
+        <Text style={[styles.modalTitle, styles.dark]} role="heading">
+          {title}
+        </Text>
+      </View>
     </ModalWrapper>
   );
 }
@@ -138,9 +144,10 @@ export function EmbedFullScreenModal() {
 }
 
 const styles = StyleSheet.create({
-  modal: { backgroundColor: colors.primary, paddingHorizontal: theme.hPadding },
-  onboarding: { backgroundColor: colors.darkestBlue, paddingHorizontal: theme.hPadding },
-  onboardingAccount: { backgroundColor: colors.nearBlue, paddingHorizontal: theme.hPadding },
+  modal: { backgroundColor: colors.primary },
+  onboarding: { backgroundColor: colors.darkestBlue },
+  onboardingAccount: { backgroundColor: colors.nearBlue },
+  body: { paddingHorizontal: theme.hPadding },
   modalTitle: { ...theme.fonts.header.largeBold, color: colors.white },
   modalText: { ...theme.fonts.base.m, color: colors.white },
   dark: { color: colors.primary },
