@@ -51,7 +51,8 @@ describe('the app shell in the web build', () => {
       await page.getByRole('tab', { name: 'DIRECTS' }).click();
       assert.equal(await headerColor(page), DARKEST_BLUE);
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="tab-indicator"]').getBoundingClientRect().left < 1,
+        () =>
+          document.querySelector('[data-testid="tab-indicator"]').getBoundingClientRect().left < 1,
         undefined,
         { timeout: 5000 },
       );

@@ -67,8 +67,8 @@ describe('the root header', () => {
 
   it('shows the number of new notifications on the bell and opens the centre', async () => {
     await renderApp();
-    const bell = await screen.findByRole('button', { name: 'Accès notifications' });
-    expect(await within(bell).findByText('5')).toBeOnTheScreen();
+    const bell = await screen.findByRole('button', { name: 'Accès notifications, 5 nouvelles' });
+    expect(within(bell).getByText('5')).toBeOnTheScreen();
 
     fireEvent.press(bell);
     expect(screen.getByRole('heading', { name: 'Les indispensables' })).toBeOnTheScreen();

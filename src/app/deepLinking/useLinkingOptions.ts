@@ -11,7 +11,7 @@ import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingC
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { getLinkingPrefixes, isAppUrl } from './appUrls';
 import { getGetStateFromPathCustom } from './getStateFromPathCustom';
-import { getConfigCustom } from './linkingConfig';
+import { getConfigCustom, type LinkingConfig } from './linkingConfig';
 import { getInitialURLCustom, getSubscribeCustom, type PushOpeningUrlSource } from './openingUrl';
 import { useAfterReceiveUrl } from './useAfterReceiveUrl';
 
@@ -25,14 +25,42 @@ function focusedLeaf(state: AnyState): { name: string; params?: object } | undef
 
 const PAGE_LINK_ROUTES = new Set<string>([Routes.BASEPAGE, Routes.VIDEOPAGE]);
 
-// In the browser the address bar shows a content page's own site path, which opens it again.
-function getPathFromStateCustom(state: AnyState, options?: Parameters<typeof getPathFromState>[1]) {
-  const leaf = focusedLeaf(state);
-  const pageLink = (leaf?.params as { pageLink?: unknown } | undefined)?.pageLink;
-  if (leaf && PAGE_LINK_ROUTES.has(leaf.name) && typeof pageLink === 'string') {
-    return pageLink;
-  }
-  return getPathFromState(state, options);
+/** Routes that the path configuration can name; any other screen has no address of its own. */
+function routesWithPaths(config: LinkingConfig): Set<string> {
+  const names = new Set<string>();
+  const visit = (screens: Record<string, unknown>) => {
+    for (const [name, entry] of Object.entries(screens)) {
+      names.add(name);
+      if (typeof entry === 'object' && entry !== null && 'screens' in entry) {
+        visit(entry.screens as Record<string, unknown>);
+      }
+    }
+  };
+  visit(config.screens as Record<string, unknown>);
+  return names;
+}
+
+/**
+ * The browser's address for a state: a content page's own site path, the configured path of a
+ * screen that has one, else the home page, so that a reload never opens a page named after a
+ * route.
+ */
+export function getGetPathFromStateCustom(config: LinkingConfig) {
+  const withPaths = routesWithPaths(config);
+  return function getPathFromStateCustom(
+    state: AnyState,
+    options?: Parameters<typeof getPathFromState>[1],
+  ): string {
+    const leaf = focusedLeaf(state);
+    const pageLink = (leaf?.params as { pageLink?: unknown } | undefined)?.pageLink;
+    if (leaf && PAGE_LINK_ROUTES.has(leaf.name) && typeof pageLink === 'string') {
+      return pageLink;
+    }
+    if (!leaf || !withPaths.has(leaf.name)) {
+      return '/';
+    }
+    return getPathFromState(state, options);
+  };
 }
 
 const noPushOpeningUrl: PushOpeningUrlSource = () => Promise.resolve(undefined);
@@ -43,14 +71,15 @@ export function useLinkingOptions(): { linkingOptions: LinkingOptions<RootStackP
   const { isOnboardingVisible } = useOnboardingContext();
   const isFirstOpening = isOnboardingVisible;
   const afterReceiveUrl = useAfterReceiveUrl();
+  const config = getConfigCustom({ isLoggedIn: isLoggedIn === true });
   const linkingOptions: LinkingOptions<RootStackParamList> = {
     prefixes: getLinkingPrefixes(),
     filter: isAppUrl,
     getInitialURL: () => getInitialURLCustom(afterReceiveUrl, noPushOpeningUrl),
     subscribe: (listener) => getSubscribeCustom(listener, afterReceiveUrl),
     getStateFromPath: getGetStateFromPathCustom({ isFirstOpening }),
-    getPathFromState: getPathFromStateCustom,
-    config: getConfigCustom({ isLoggedIn: isLoggedIn === true }),
+    getPathFromState: getGetPathFromStateCustom(config),
+    config,
   };
   return { linkingOptions };
 }

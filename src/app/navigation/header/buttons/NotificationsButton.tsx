@@ -13,6 +13,11 @@ import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
 import { NOTIFICATION_BUTTON_SIZE } from '../headerSizes';
 import { IconWithBadge } from '../IconWithBadge';
 
+/** The count the badge shows is part of the name, so what is seen is also what is heard. */
+export function getNotificationsButtonLabel(count: number): string {
+  return count > 0 ? `Accès notifications, ${count} nouvelles` : 'Accès notifications';
+}
+
 export const NotificationsButton = memo(function NotificationsButton() {
   const navigation = useNavigation();
   const sendClickHit = useSendGlobalClickHit();
@@ -21,7 +26,7 @@ export const NotificationsButton = memo(function NotificationsButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Accès notifications"
+      accessibilityLabel={getNotificationsButtonLabel(numberOfNewNotifications)}
       style={styles.button}
       onPress={() => {
         sendClickHit(`header_notification_${numberOfNewNotifications}`);
