@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
+  type ConfigPlugin,
   withInfoPlist,
   withStringsXml,
-  type ConfigPlugin,
 } from 'expo/config-plugins';
 
 // Every setting is fixed at build time from the environment; the app never reads a file at run time.
@@ -24,15 +24,18 @@ const BUILD_KEYS = [
   'MEDIARITHMICS_DOMAIN',
   'MEDIARITHMICS_SEGMENTS_PATH',
   'MEDIARITHMICS_KEY_ID',
-  'MEDIARITHMICS_KEY_SECRET',
   'OUTBRAIN_KEY_IOS',
   'OUTBRAIN_KEY_ANDROID',
   'BEOP_ACCOUNT_ID',
   'WEBSITE_ZAREL_USERNAME',
-  'WEBSITE_ZAREL_PASSWORD',
   'CRASH_REPORTER_DSN',
   'CODE_PUSH_PUBLIC_KEY',
 ] as const;
+
+// Read by device layers only. They ride in the iOS and Android sections of the manifest, which
+// the web build leaves out, so no web bundle ever holds them. A device build still does, and
+// anything an app holds can be read out of it.
+const SECRET_KEYS = ['MEDIARITHMICS_KEY_SECRET', 'WEBSITE_ZAREL_PASSWORD'] as const;
 
 // Values for the demo build; secrets have none and come only from the environment.
 const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
@@ -50,10 +53,10 @@ const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   FEATURE_FLAG_CHEAT_CODES: 'true',
 };
 
-function readBuildConfig(): Record<string, string> {
+function readSettings(keys: readonly string[]): Record<string, string> {
   const config: Record<string, string> = {};
-  for (const key of BUILD_KEYS) {
-    const value = process.env[key] ?? DEMO_DEFAULTS[key];
+  for (const key of keys) {
+    const value = process.env[key] ?? DEMO_DEFAULTS[key as keyof typeof DEMO_DEFAULTS];
     if (value !== undefined) {
       config[key] = value;
     }
@@ -79,9 +82,16 @@ const withCodePushSigningKey: ConfigPlugin<string | undefined> = (expoConfig, ke
   });
 };
 
-const buildConfig = readBuildConfig();
+const buildConfig = readSettings(BUILD_KEYS);
 
-const config: ExpoConfig = {
+/** Where the device build finds its secrets: `Constants.expoConfig.<os>.deviceBuildConfig`. */
+interface DeviceSection {
+  deviceBuildConfig: Record<string, string>;
+}
+
+const deviceSection: DeviceSection = { deviceBuildConfig: readSettings(SECRET_KEYS) };
+
+const config: ExpoConfig & { ios: DeviceSection; android: DeviceSection } = {
   name: 'flashDesk',
   slug: 'flashdesk',
   version: '7.24.0',
@@ -90,6 +100,8 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   extra: { buildConfig },
+  ios: deviceSection,
+  android: deviceSection,
 };
 
 export default withCodePushSigningKey(config, buildConfig.CODE_PUSH_PUBLIC_KEY);

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  closePage,
+  findAccessibilityViolations,
   openApp,
   openPage,
   passFirstOpening,
-  seriousAxeViolations,
   startStack,
 } from './support.mjs';
 
@@ -35,7 +36,8 @@ describe('the app shell in the web build', () => {
   for (const viewport of ['phone', 'tablet']) {
     it(`opens on the onboarding first, then the three tabs under the header (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
-      const { page, context, errors } = await openPage(stack, viewport);
+      const opened = await openPage(stack, viewport);
+      const { page, errors } = opened;
       await page.getByRole('heading', { name: 'Bienvenue' }).waitFor({ timeout: 20000 });
       await passFirstOpening(page);
 
@@ -45,7 +47,7 @@ describe('the app shell in the web build', () => {
       assert.equal(await headerColor(page), PRIMARY);
       const bell = page.getByRole('button', { name: 'Accès notifications' });
       await bell.getByText('5', { exact: true }).waitFor({ timeout: 20000 });
-      assert.deepEqual(await seriousAxeViolations(page), []);
+      assert.deepEqual(await findAccessibilityViolations(page), []);
 
       const homeLeft = await indicatorLeft(page);
       await page.getByRole('tab', { name: 'DIRECTS' }).click();
@@ -63,11 +65,12 @@ describe('the app shell in the web build', () => {
       await bell.click();
       await page.getByRole('heading', { name: 'Les indispensables' }).waitFor();
       assert.deepEqual(errors, []);
-      await context.close();
+      await closePage(opened);
     });
 
     it(`opens screens by their address on a later visit (${viewport})`, async () => {
-      const { page, context, errors } = await openApp(stack, viewport);
+      const opened = await openApp(stack, viewport);
+      const { page, errors } = opened;
       await page.goto(`${stack.web.url}/direct`);
       await page.getByRole('heading', { name: 'Directs' }).waitFor({ timeout: 20000 });
       assert.equal(await headerColor(page), DARKEST_BLUE);
@@ -77,17 +80,18 @@ describe('the app shell in the web build', () => {
         timeout: 20000,
       });
       assert.deepEqual(errors, []);
-      await context.close();
+      await closePage(opened);
     });
   }
 
   it('shows the error fallback after a rendering failure, and comes back from it', async () => {
-    const { page, context, errors } = await openApp(stack, 'phone');
+    const opened = await openApp(stack, 'phone');
+    const { page, errors } = opened;
     await page.getByRole('button', { name: 'Accès menu' }).click();
     await page.getByRole('button', { name: 'Codes développeur' }).click();
     await page.getByRole('button', { name: "Provoquer une erreur d'affichage" }).click();
     await page.getByText("Une erreur s'est produite").waitFor({ timeout: 10000 });
-    assert.deepEqual(await seriousAxeViolations(page), []);
+    assert.deepEqual(await findAccessibilityViolations(page), []);
 
     await page.getByRole('button', { name: "Relancer l'application" }).click();
     await page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor({ timeout: 20000 });
@@ -96,6 +100,6 @@ describe('the app shell in the web build', () => {
       errors.filter((text) => !text.includes("Erreur d'affichage provoquée")),
       [],
     );
-    await context.close();
+    await closePage(opened);
   });
 });

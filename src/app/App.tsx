@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import 'src/common/theme/registerThemes';
 
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
@@ -23,6 +23,7 @@ import { theme } from 'src/common/theme/theme';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
 import { init as initCrashReporter } from 'src/platform/crashReporter';
+
 import { chooseInitialTheme } from './initialTheme';
 import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';

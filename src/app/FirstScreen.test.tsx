@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { renderApp } from 'src/app/testing/renderApp';
 import { storage } from 'src/common/services/storage/storage';
-import { renderApp } from 'src/testing/renderApp';
 
 beforeEach(() => storage.clearAll());
 

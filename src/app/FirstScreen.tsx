@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 
-import { httpGet } from 'src/common/services/http/httpGet';
 import { NetworkError } from 'src/common/services/http/errors';
+import { httpGet } from 'src/common/services/http/httpGet';
 import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Button } from 'src/common/ui/buttons/Button';

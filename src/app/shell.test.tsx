@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from 'src/common/theme/colors';
+import { renderApp } from 'src/app/testing/renderApp';
 import { storage } from 'src/common/services/storage/storage';
-import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
+import { colors } from 'src/common/theme/colors';
 import { recordingBootSplash } from 'src/platform/bootSplash/recordingBootSplash';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { recordingDynamicLinks } from 'src/platform/dynamicLinks/recordingDynamicLinks';
 import { recordingStartupTrace } from 'src/platform/startupTrace/recordingStartupTrace';
-import { renderApp } from 'src/testing/renderApp';
 
 beforeEach(() => {
   storage.clearAll();

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { recordingBootSplash } from 'src/platform/bootSplash/recordingBootSplash';
 import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
+
 import { getAppPathFromUrl } from './appUrls';
 import { getGetStateFromPathCustom, type LinkState } from './getStateFromPathCustom';
 import { getConfigCustom } from './linkingConfig';

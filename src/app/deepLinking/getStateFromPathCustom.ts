@@ -9,6 +9,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { openPathInAppBrowser } from 'src/common/services/links/inAppBrowser';
 import { isVideoPageLink } from 'src/common/services/links/websiteLinks';
 import { bootSplash } from 'src/platform/bootSplash';
+
 import { isBlackListed } from './isBlackListed';
 
 export type LinkState = PartialState<NavigationState>;

@@ -1,7 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AccountStackParamList, RootStackParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
 
 export const MAIN_NAVIGATOR_INITIAL_SCREEN = Routes.MAIN;
 

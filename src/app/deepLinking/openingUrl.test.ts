@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { recordingDynamicLinks } from 'src/platform/dynamicLinks/recordingDynamicLinks';
+
 import { adaptSourceAppVisit } from './adaptSourceAppVisit';
 import { removeSecretsFromUrl } from './appUrls';
 import { getInitialURLCustom, getSubscribeCustom } from './openingUrl';

@@ -9,6 +9,7 @@ import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { useUserContext } from 'src/common/services/user/UserContext';
+
 import { getLinkingPrefixes, isAppUrl } from './appUrls';
 import { getGetStateFromPathCustom } from './getStateFromPathCustom';
 import { getConfigCustom, type LinkingConfig } from './linkingConfig';

@@ -9,6 +9,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
+
 import { MainTabBarItem } from './MainTabBarItem';
 import { MAIN_TABS_BY_ROUTE } from './tabTable';
 import { useAnimatedTab } from './useAnimatedTab';

@@ -10,6 +10,7 @@ import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
 import { DirectTabPage, ForYou } from 'src/app/placeholders/TabPlaceholders';
+
 import { DirectTabBarIcon } from './DirectTabBarIcon';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TABS, type MainTabRoute } from './tabTable';

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAnimationDuration } from 'src/app/navigation/tabAnimation';
 import {
-  defineAnimatedTabTransitionListener,
   type AnimatedTabTransitionEvent,
+  defineAnimatedTabTransitionListener,
 } from 'src/app/navigation/tabTransition';
-import { colors } from 'src/common/theme/colors';
+import { renderApp } from 'src/app/testing/renderApp';
 import { storage } from 'src/common/services/storage/storage';
+import { colors } from 'src/common/theme/colors';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
-import { renderApp } from 'src/testing/renderApp';
 
 beforeEach(() => {
   storage.clearAll();

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { colors } from 'src/common/theme/colors';
+
 import { ANIMATION_DURATION, DEFAULT_COLOR } from './tabAnimation';
 import { defineAnimatedTabTransitionListener } from './tabTransition';
 

@@ -8,6 +8,7 @@ import { ReadingComfortModal } from 'src/app/placeholders/ReadingComfortModal';
 import { RootNavigator } from 'src/app/rootNavigator/RootNavigator';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { StatusBar } from 'src/common/ui/layout/StatusBar';
+
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
 export function RootNavigationContainer() {

@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback } from 'react';
 
 import { addBreadcrumb } from 'src/platform/crashReporter';
+
 import { getNavigationBreadcrumb } from './navigationBreadcrumb';
 
 export function useNavigationBreadcrumbs(

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { INITIAL_SERVICE_TYPE, type AccountStackParamList } from 'src/app/navigation/paramLists';
+import { type AccountStackParamList, INITIAL_SERVICE_TYPE } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { signInDemoUser } from 'src/platform/identity';
+
+import { demoSignIn } from './demoSignIn';
 import { ModalPlaceholder } from './RootPlaceholders';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -32,11 +33,13 @@ function DemoSession() {
           onPress={() => logout().catch(() => undefined)}
         />
       ) : (
-        <Button
-          {...buttonColors}
-          label="Se connecter"
-          onPress={() => signInDemoUser().then(refreshUser)}
-        />
+        demoSignIn && (
+          <Button
+            {...buttonColors}
+            label="Se connecter"
+            onPress={() => demoSignIn?.().then(refreshUser)}
+          />
+        )
       )}
     </>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
@@ -13,6 +13,7 @@ import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { ModalWrapper } from 'src/common/ui/modals/ModalWrapper';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

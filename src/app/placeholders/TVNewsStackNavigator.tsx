@@ -4,6 +4,7 @@ import type { TVNewsStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { colors } from 'src/common/theme/colors';
+
 import { ModalPlaceholder } from './RootPlaceholders';
 
 const Stack = createNativeStackNavigator<TVNewsStackParamList>();

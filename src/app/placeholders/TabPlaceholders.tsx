@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function DirectTabPage() {

@@ -20,6 +20,7 @@ import {
 import { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { colors } from 'src/common/theme/colors';
+
 import { useConsentIsNotExpressed } from './consentState';
 import { getDeclaredRootScreens, type LaunchFlags } from './declaredRootScreens';
 import { fullScreenModalOptions, getRootStackScreenOptions } from './rootStackOptions';

@@ -1,4 +1,4 @@
-import { Routes, type RouteName } from 'src/app/navigation/Routes';
+import { type RouteName, Routes } from 'src/app/navigation/Routes';
 
 export interface LaunchFlags {
   /** Null while the consent state is being read at start. */

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { RootStackHeader, type RootRoute } from 'src/app/navigation/header/RootStackHeader';
+import { type RootRoute, RootStackHeader } from 'src/app/navigation/header/RootStackHeader';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 

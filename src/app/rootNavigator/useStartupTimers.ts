@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
 import { bootSplash } from 'src/platform/bootSplash';
+
 import { releaseHeldInAppMessages } from './inAppMessages';
 
 export const SPLASH_HIDE_DELAY_MS = ONE_SECOND_IN_MS;

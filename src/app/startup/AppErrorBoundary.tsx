@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { captureException } from 'src/platform/crashReporter';
+
 import { FallbackComponent } from './FallbackComponent';
 
 function Fallback({ error, resetErrorBoundary }: FallbackProps) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from 'src/app/testing/renderApp';
 import { createQueryClient } from 'src/common/services/query/queryClient';
 import { storage } from 'src/common/services/storage/storage';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
-import { renderApp } from 'src/testing/renderApp';
 
 describe('a rendering failure', () => {
   beforeEach(() => {

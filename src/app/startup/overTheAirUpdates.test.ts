@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { recordingOverTheAirUpdates } from 'src/platform/overTheAirUpdates/recordingOverTheAirUpdates';
 import type { OverTheAirSyncState } from 'src/platform/overTheAirUpdates/types';
+
 import { synchroniseCodePush, type SyncReport } from './synchroniseCodePush';
 import { wrapWithOverTheAirUpdates } from './wrapWithOverTheAirUpdates';
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { env } from 'src/common/services/config/env';
 import { overTheAirUpdates } from 'src/platform/overTheAirUpdates';
+
 import { isOverTheAirUpdateAllowed } from './synchroniseCodePush';
 
 /** With the update flag, the root component under the manual or the automatic options. */

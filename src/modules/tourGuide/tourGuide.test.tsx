@@ -5,6 +5,7 @@ import {
   HAS_ALREADY_SEEN_DIRECT_TOUR_GUIDE_KEY,
   LAST_VERSION_OF_TOUR_GUIDE_SEEN_KEY,
 } from 'src/common/services/storage/storedValues';
+
 import { shouldShowTourGuideStep } from './tourGuideVersion';
 import { useTourGuideConfig } from './useTourGuideStep';
 

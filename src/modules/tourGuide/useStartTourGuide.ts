@@ -7,6 +7,7 @@ import {
   LAST_VERSION_OF_TOUR_GUIDE_SEEN_KEY,
   setStoredStringValue,
 } from 'src/common/services/storage/storedValues';
+
 import type { TourGuideType } from './tourGuideSteps';
 import { useTourGuideConfig } from './useTourGuideStep';
 

@@ -5,11 +5,12 @@ import {
   LAST_VERSION_OF_TOUR_GUIDE_SEEN_KEY,
 } from 'src/common/services/storage/storedValues';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
+
 import {
   TOUR_GUIDES,
-  VERSION_OF_OLDER_MARKER,
   type TourGuideStepName,
   type TourGuideType,
+  VERSION_OF_OLDER_MARKER,
 } from './tourGuideSteps';
 import { filterTourGuideWithVersion, type TourGuideStep } from './tourGuideVersion';
 

@@ -7,6 +7,7 @@ import { ZarelLogoInline } from 'src/common/icons/brand/ZarelLogoInline';
 import { featureFlags } from 'src/common/services/config/featureFlags';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
+
 import { BackButton } from './buttons/BackButton';
 import { ComfortableReadingButton } from './buttons/ComfortableReadingButton';
 import { HeaderShareButton } from './buttons/HeaderShareButton';

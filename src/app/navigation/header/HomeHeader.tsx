@@ -1,5 +1,6 @@
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
+
 import { Header } from './Header';
 
 /** The Main header, in the colour of the tab bar under it. */

@@ -1,5 +1,6 @@
 import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { colors } from 'src/common/theme/colors';
+
 import { Header } from './Header';
 import { sharePage } from './sharePage';
 

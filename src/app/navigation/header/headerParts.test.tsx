@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordingShare } from 'src/platform/share/recordingShare';
+
 import { getInitial } from './buttons/UserButton';
 import { getBadgeSize, IconWithBadge } from './IconWithBadge';
 import { sharePage } from './sharePage';

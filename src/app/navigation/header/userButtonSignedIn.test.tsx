@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from 'src/app/testing/renderApp';
 import { DEMO_USER } from 'src/platform/identity/demoIdentity';
 import type { Identity, User } from 'src/platform/identity/types';
-import { renderApp } from 'src/testing/renderApp';
 
 // Signed in at start; the record arrives only when the test lets it.
 let deliverUser: (user: User) => void = () => undefined;
@@ -17,7 +17,7 @@ jest.mock('src/platform/identity', () => {
     setUser: () => Promise.resolve(),
     logout: () => Promise.resolve(),
   };
-  return { identity: signedIn, signInDemoUser: () => Promise.resolve() };
+  return { identity: signedIn };
 });
 
 describe('the account button of a user signed in at start', () => {

@@ -1,5 +1,6 @@
 import { shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
 import { adaptMultiplePictures, selectAdaptedPicture } from 'src/modules/page/pictures';
+
 import type { NotificationData, RawNotifications } from './notificationsTypes';
 
 /** One record per element, in the server's order; a list-less answer is a failed fetch. */

@@ -1,4 +1,5 @@
 import { httpGet } from 'src/common/services/http/httpGet';
+
 import type { RawNotifications } from './notificationsTypes';
 
 export function fetchNotificationsData(): Promise<RawNotifications> {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { storage } from 'src/common/services/storage/storage';
 import { NOTIFICATIONS_LAST_SEEN_TIME_KEY } from 'src/common/services/storage/storedValues';
 import { installDemoFetch, loadServiceFixture } from 'src/testing/demoApi';
+
 import { adaptNotifications } from './adaptNotifications';
 import type { NotificationData, RawNotifications } from './notificationsTypes';
 import { markNewNotifications, useNotifications } from './useNotifications';

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { API_CACHE_TIME } from 'src/common/services/query/queryClient';
 import { useStoredNotificationsLastSeenTime } from 'src/common/services/storage/useStoredValues';
+
 import { getNotificationsData, notificationsQueryKeys } from './getNotificationsData';
 import type { NotificationData } from './notificationsTypes';
 

@@ -4,6 +4,7 @@ import { ChevronLeft } from 'src/common/icons/ChevronLeft';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+
 import { HEADER_BACK_BUTTON_SIZE } from '../headerSizes';
 
 export function BackButton({ onPress }: { onPress: () => void }) {

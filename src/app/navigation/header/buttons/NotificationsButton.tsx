@@ -10,6 +10,7 @@ import { theme } from 'src/common/theme/theme';
 import { useNotifications } from 'src/modules/notifications/api/useNotifications';
 import { TourGuideStepWrapper } from 'src/modules/tourGuide/TourGuideStepWrapper';
 import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
+
 import { NOTIFICATION_BUTTON_SIZE } from '../headerSizes';
 import { IconWithBadge } from '../IconWithBadge';
 

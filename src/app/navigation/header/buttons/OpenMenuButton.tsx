@@ -1,10 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { MenuIcon } from 'src/common/icons/MenuIcon';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+
 import { OPEN_MENU_BUTTON_SIZE } from '../headerSizes';
 
 export function OpenMenuButton({ style }: { style?: StyleProp<ViewStyle> }) {

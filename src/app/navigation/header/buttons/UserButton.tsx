@@ -11,6 +11,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { TourGuideStepWrapper } from 'src/modules/tourGuide/TourGuideStepWrapper';
 import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
+
 import { USER_BUTTON_SIZE } from '../headerSizes';
 
 /** The first letter in capitals, whole even outside the basic plane; nothing for an empty name. */

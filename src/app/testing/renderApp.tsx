@@ -1,11 +1,12 @@
+import 'src/common/theme/registerThemes';
+
 import { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-import 'src/common/theme/registerThemes';
 import { AppProviders } from 'src/app/App';
 import { storage } from 'src/common/services/storage/storage';
 import { ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
-import { installDemoFetch, type DemoFault } from './demoApi';
+import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
 
 const clients = new Set<QueryClient>();
 
