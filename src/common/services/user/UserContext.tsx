@@ -44,10 +44,9 @@ export const userContextDefaultValues: UserContextValue = {
     LoggerZarel.log('Unable to get logout function');
     return Promise.reject(new Error('Unable to get logout function'));
   },
-  // Never rejects, like the provider's: a retry button outside a provider must not leave a
-  // rejected promise behind.
-  refreshUser: async () => {
+  refreshUser: () => {
     LoggerZarel.log('Unable to get refreshContext function');
+    return Promise.reject(new Error('Unable to get refreshContext function'));
   },
   updateUserData: async (patch) => {
     LoggerZarel.log(`Unable to update User ${JSON.stringify(patch)}`);

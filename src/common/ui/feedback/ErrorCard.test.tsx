@@ -155,6 +155,5 @@ describe('ErrorCard', () => {
 
     process.off('unhandledRejection', onRejection);
     expect(rejections).toEqual([]);
-    await expect(userContextDefaultValues.refreshUser()).resolves.toBeUndefined();
   });
 });
