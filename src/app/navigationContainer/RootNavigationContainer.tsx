@@ -11,6 +11,12 @@ import { StatusBar } from 'src/common/ui/layout/StatusBar';
 
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
+// The browser tab names the screen by its French title, never by its route name.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? `${options.title} - flashDesk` : 'flashDesk',
+};
+
 export function RootNavigationContainer() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { linkingOptions } = useLinkingOptions();
@@ -24,7 +30,12 @@ export function RootNavigationContainer() {
   }, [addNavigationBreadcrumbs, closeMenu]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingOptions} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingOptions}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <ReadingComfortModal />
       <StatusBar />
       <MenuPage />

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useCopilot } from 'react-native-copilot';
 
 import { env } from 'src/common/services/config/env';
@@ -13,7 +13,7 @@ import { useTourGuideConfig } from './useTourGuideStep';
 
 /** Starts the tour from the caller's layout; its end stores the app version. */
 export function useStartTourGuide(tourGuideType: TourGuideType): { startTourGuide: () => void } {
-  const { start, copilotEvents } = useCopilot();
+  const { start, copilotEvents, visible } = useCopilot();
   const { stepsToDisplay } = useTourGuideConfig(tourGuideType);
   const isFocused = useIsFocused();
   const hasSteps = stepsToDisplay.length > 0;
@@ -28,11 +28,16 @@ export function useStartTourGuide(tourGuideType: TourGuideType): { startTourGuid
     return () => copilotEvents.off('stop', onStop);
   }, [copilotEvents]);
 
+  // Read at call time: the layout callback that calls it may have been made renders ago, and
+  // a tour already under way is not started over.
+  const latest = useRef({ hasSteps, isFocused, visible, start });
+  latest.current = { hasSteps, isFocused, visible, start };
   const startTourGuide = useCallback(() => {
-    if (hasSteps && isFocused) {
-      void start();
+    const current = latest.current;
+    if (current.hasSteps && current.isFocused && !current.visible) {
+      void current.start();
     }
-  }, [hasSteps, isFocused, start]);
+  }, []);
 
   return { startTourGuide };
 }
