@@ -8,6 +8,9 @@
 const FIXED_ROUTES = new Map([
   ['/wordings', 'wordings.json'],
   ['/notifications', 'notifications.json'],
+  ['/compte', 'compte.json'],
+  ['/compte/mes-sujets', 'compte--mes-sujets.json'],
+  ['/compte/abonnements', 'compte--abonnements.json'],
 ]);
 
 /** Page links are asked for under this prefix: "/pages/politique" is the page "/politique". */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closePage, openApp, startStack } from './support.mjs';
+import { closePage, openPage, startStack } from './support.mjs';
 
 describe('first screen against the demo API', () => {
   let stack;
@@ -16,7 +16,7 @@ describe('first screen against the demo API', () => {
     for (const viewport of ['phone', 'tablet']) {
       it(`lists the home page's block keys (${viewport}, ${colorScheme})`, async () => {
         await fetch(`${stack.api.url}/__demo/reset`);
-        const opened = await openApp(stack, viewport, { colorScheme });
+        const opened = await openPage(stack, viewport, { colorScheme });
         const { page, errors } = opened;
         await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
         const fontFamily = await page
@@ -35,7 +35,7 @@ describe('first screen against the demo API', () => {
     it(`shows a RequestError when the API answers 500 (${colorScheme})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
       await fetch(`${stack.api.url}/__demo/fault?mode=500&path=/pages`);
-      const opened = await openApp(stack, 'phone', { colorScheme });
+      const opened = await openPage(stack, 'phone', { colorScheme });
       const { page } = opened;
       await page.getByText('RequestError', { exact: true }).waitFor({ timeout: 30000 });
       // Read out by screen readers as it appears.
@@ -52,7 +52,7 @@ describe('first screen against the demo API', () => {
     it(`shows a NetworkError when the connection drops (${colorScheme})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
       await fetch(`${stack.api.url}/__demo/fault?mode=drop&path=/pages`);
-      const opened = await openApp(stack, 'tablet', { colorScheme });
+      const opened = await openPage(stack, 'tablet', { colorScheme });
       await opened.page.getByText('NetworkError', { exact: true }).waitFor({ timeout: 30000 });
       await closePage(opened);
       await fetch(`${stack.api.url}/__demo/reset`);

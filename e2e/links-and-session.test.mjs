@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { closePage, openApp, startStack } from './support.mjs';
+import { closePage, openPage, startStack } from './support.mjs';
 
 describe('link rules and demo sign-in in the web build', () => {
   let stack;
@@ -14,7 +14,7 @@ describe('link rules and demo sign-in in the web build', () => {
 
   for (const colorScheme of ['light', 'dark']) {
     it(`opens a content link inside the app, and goes back (${colorScheme})`, async () => {
-      const opened = await openApp(stack, 'phone', { colorScheme });
+      const opened = await openPage(stack, 'phone', { colorScheme });
       const { page, errors } = opened;
       await page.getByRole('button', { name: 'Lien de contenu' }).click();
       await page.getByText('/politique', { exact: true }).waitFor({ timeout: 20000 });
@@ -26,7 +26,7 @@ describe('link rules and demo sign-in in the web build', () => {
     });
 
     it(`hands an outside link to the browser in a new tab (${colorScheme})`, async () => {
-      const opened = await openApp(stack, 'tablet', { colorScheme });
+      const opened = await openPage(stack, 'tablet', { colorScheme });
       const { page, context } = opened;
       // The outside host is unreachable here; only the address of the new tab matters.
       await context.route('https://ailleurs.example/**', (route) =>
@@ -43,7 +43,7 @@ describe('link rules and demo sign-in in the web build', () => {
     });
 
     it(`signs the demo user in from the account button and out, across a reload (${colorScheme})`, async () => {
-      const opened = await openApp(stack, 'phone', { colorScheme });
+      const opened = await openPage(stack, 'phone', { colorScheme });
       const { page, errors } = opened;
       await page.getByRole('button', { name: 'Accès compte' }).click();
       await page.getByRole('heading', { name: 'Connexion ou inscription' }).waitFor();

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  answerConsent,
   closePage,
+  endOnboarding,
   findAccessibilityViolations,
-  openApp,
   openPage,
-  passFirstOpening,
   startStack,
 } from './support.mjs';
 
@@ -34,12 +34,14 @@ describe('the app shell in the web build', () => {
   });
 
   for (const viewport of ['phone', 'tablet']) {
-    it(`opens on the onboarding first, then the three tabs under the header (${viewport})`, async () => {
+    it(`opens on consent, then the onboarding, then the three tabs under the header (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
-      const opened = await openPage(stack, viewport);
+      const opened = await openPage(stack, viewport, { consent: null });
       const { page, errors } = opened;
+      await answerConsent(page);
       await page.getByRole('heading', { name: 'Bienvenue' }).waitFor({ timeout: 20000 });
-      await passFirstOpening(page);
+      assert.equal(await page.getByRole('tab', { name: "TOUTE L'INFO" }).count(), 0);
+      await endOnboarding(page);
 
       for (const tab of ['DIRECTS', "TOUTE L'INFO", 'POUR VOUS']) {
         assert.ok(await page.getByRole('tab', { name: tab }).isVisible(), tab);
@@ -69,7 +71,7 @@ describe('the app shell in the web build', () => {
     });
 
     it(`opens screens by their address on a later visit (${viewport})`, async () => {
-      const opened = await openApp(stack, viewport);
+      const opened = await openPage(stack, viewport);
       const { page, errors } = opened;
       await page.goto(`${stack.web.url}/direct`);
       await page.getByRole('heading', { name: 'Directs' }).waitFor({ timeout: 20000 });
@@ -85,7 +87,7 @@ describe('the app shell in the web build', () => {
   }
 
   it('shows the error fallback after a rendering failure, and comes back from it', async () => {
-    const opened = await openApp(stack, 'phone');
+    const opened = await openPage(stack, 'phone');
     const { page, errors } = opened;
     await page.getByRole('button', { name: 'Accès menu' }).click();
     await page.getByRole('button', { name: 'Codes développeur' }).click();

@@ -22,6 +22,9 @@ import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
+import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
+import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext';
+import { setAuthorizedIDFA } from 'src/modules/tracking/trackingTransparency';
 import { init as initCrashReporter } from 'src/platform/crashReporter';
 
 import { chooseInitialTheme } from './initialTheme';
@@ -39,6 +42,8 @@ export function runStartupActions(): void {
   if (env.FEATURE_FLAG_CODE_PUSH_MANUAL === true) {
     synchroniseCodePush();
   }
+  // Its failures are its own: nothing waits for it.
+  setAuthorizedIDFA().catch(() => undefined);
 }
 
 /** The provider tree every screen lives in, outer to inner. */
@@ -47,19 +52,23 @@ export function AppProviders({ client = queryClient }: { client?: QueryClient })
     <AppErrorBoundary>
       <QueryClientProvider client={client}>
         <UserContextProvider>
-          <SafeAreaProvider>
-            <AppToastProvider>
-              <WordingsContextProvider>
-                <OnboardingContextProvider>
-                  <MenuModalContextProvider>
-                    <TourGuideProvider>
-                      <RootNavigationContainer />
-                    </TourGuideProvider>
-                  </MenuModalContextProvider>
-                </OnboardingContextProvider>
-              </WordingsContextProvider>
-            </AppToastProvider>
-          </SafeAreaProvider>
+          <CmpContextProvider>
+            <TmsGlobalContextProvider>
+              <SafeAreaProvider>
+                <AppToastProvider>
+                  <WordingsContextProvider>
+                    <OnboardingContextProvider>
+                      <MenuModalContextProvider>
+                        <TourGuideProvider>
+                          <RootNavigationContainer />
+                        </TourGuideProvider>
+                      </MenuModalContextProvider>
+                    </OnboardingContextProvider>
+                  </WordingsContextProvider>
+                </AppToastProvider>
+              </SafeAreaProvider>
+            </TmsGlobalContextProvider>
+          </CmpContextProvider>
         </UserContextProvider>
       </QueryClientProvider>
     </AppErrorBoundary>

@@ -8,6 +8,8 @@ import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/stylin
 import { Button } from 'src/common/ui/buttons/Button';
 import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
+import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 const DEMO_LINKS = [
   ['Lien de contenu', '/politique'],
@@ -43,7 +45,10 @@ function LinkDemo() {
 }
 
 interface RawPageOutline {
-  page?: { data?: { key: string; data?: { key: string; data?: { key: string }[] }[] }[] };
+  page?: {
+    tms?: TmsPageData;
+    data?: { key: string; data?: { key: string; data?: { key: string }[] }[] }[];
+  };
 }
 
 // Scaffolding until the Home tab exists: the home page's block keys, straight from the API.
@@ -58,6 +63,7 @@ export function FirstScreen() {
     queryKey: ['fetchPage', '/'],
     queryFn: () => httpGet<RawPageOutline>({ url: '/pages/' }),
   });
+  useSendPageTmsData(data?.page?.tms, 'visited_page');
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

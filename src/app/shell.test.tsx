@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
-import { storage } from 'src/common/services/storage/storage';
 import { colors } from 'src/common/theme/colors';
 import { recordingBootSplash } from 'src/platform/bootSplash/recordingBootSplash';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { recordingDynamicLinks } from 'src/platform/dynamicLinks/recordingDynamicLinks';
 import { recordingStartupTrace } from 'src/platform/startupTrace/recordingStartupTrace';
+import { resetTracking } from 'src/testing/trackingHarness';
 
-beforeEach(() => {
-  storage.clearAll();
+beforeEach(async () => {
+  await resetTracking();
   clearCrashReports();
   recordingBootSplash.reset();
   recordingStartupTrace.reset();

@@ -1,3 +1,5 @@
+import { DEFAULT_SOURCE_APP_VISIT } from 'src/modules/tracking/sourceAppVisitStore';
+
 // First match wins, so a newsletter link that also names a network counts as a newsletter.
 const SOURCE_LABELS: readonly (readonly [string, string])[] = [
   ['at_campaign=widget_natif', 'widget_natif'],
@@ -9,8 +11,8 @@ const SOURCE_LABELS: readonly (readonly [string, string])[] = [
   ['at_campaign=tiktok', 'SMO_lien-tt'],
 ];
 
-/** The visit's source label; the empty text for a URL without campaign parameters. */
+/** The visit's source label; the empty default for a URL without campaign parameters. */
 export function adaptSourceAppVisit(url: string): string {
   const lowerCased = url.toLowerCase();
-  return SOURCE_LABELS.find(([mark]) => lowerCased.includes(mark))?.[1] ?? '';
+  return SOURCE_LABELS.find(([mark]) => lowerCased.includes(mark))?.[1] ?? DEFAULT_SOURCE_APP_VISIT;
 }

@@ -7,8 +7,9 @@ import {
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
+import { useFirstOpening } from 'src/app/navigation/useFirstOpening';
 import { useUserContext } from 'src/common/services/user/UserContext';
+import { pushSdk } from 'src/platform/push';
 
 import { getLinkingPrefixes, isAppUrl } from './appUrls';
 import { getGetStateFromPathCustom } from './getStateFromPathCustom';
@@ -64,19 +65,18 @@ export function getGetPathFromStateCustom(config: LinkingConfig) {
   };
 }
 
-const noPushOpeningUrl: PushOpeningUrlSource = () => Promise.resolve(undefined);
+const getPushOpeningUrl: PushOpeningUrlSource = () => pushSdk.getInitialURL();
 
 /** Rebuilt on every render: sign-in and the end of the first opening change what links do. */
 export function useLinkingOptions(): { linkingOptions: LinkingOptions<RootStackParamList> } {
   const { isLoggedIn } = useUserContext();
-  const { isOnboardingVisible } = useOnboardingContext();
-  const isFirstOpening = isOnboardingVisible;
+  const { isFirstOpening } = useFirstOpening();
   const afterReceiveUrl = useAfterReceiveUrl();
   const config = getConfigCustom({ isLoggedIn: isLoggedIn === true });
   const linkingOptions: LinkingOptions<RootStackParamList> = {
     prefixes: getLinkingPrefixes(),
     filter: isAppUrl,
-    getInitialURL: () => getInitialURLCustom(afterReceiveUrl, noPushOpeningUrl),
+    getInitialURL: () => getInitialURLCustom(afterReceiveUrl, getPushOpeningUrl),
     subscribe: (listener) => getSubscribeCustom(listener, afterReceiveUrl),
     getStateFromPath: getGetStateFromPathCustom({ isFirstOpening }),
     getPathFromState: getGetPathFromStateCustom(config),

@@ -6,12 +6,12 @@ import {
   defineAnimatedTabTransitionListener,
 } from 'src/app/navigation/tabTransition';
 import { renderApp } from 'src/app/testing/renderApp';
-import { storage } from 'src/common/services/storage/storage';
 import { colors } from 'src/common/theme/colors';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
+import { resetTracking } from 'src/testing/trackingHarness';
 
-beforeEach(() => {
-  storage.clearAll();
+beforeEach(async () => {
+  await resetTracking();
   clearCrashReports();
 });
 

@@ -153,7 +153,3 @@ const styles = StyleSheet.create({
   modalText: { ...theme.fonts.base.m, color: colors.white },
   dark: { color: colors.primary },
 });
-
-export function IosCookieParameter() {
-  return <PlaceholderScreen title="Paramètres des cookies" />;
-}

@@ -10,7 +10,6 @@ import {
   CheatCodes,
   EmbedFullScreenModal,
   InAppSearchPage,
-  IosCookieParameter,
   NotificationsPage,
   OnboardingLogin,
   OnboardingSignUp,
@@ -20,11 +19,14 @@ import {
 import { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { colors } from 'src/common/theme/colors';
+import { useInitializeAdjustAnalytics } from 'src/modules/tracking/adjust';
+import { useBatchUser } from 'src/modules/tracking/batch';
+import { useCmpContext } from 'src/modules/tracking/CmpContext';
+import { CookieModal } from 'src/modules/tracking/screens/CookieModal';
+import { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';
 
-import { useConsentIsNotExpressed } from './consentState';
 import { getDeclaredRootScreens, type LaunchFlags } from './declaredRootScreens';
 import { fullScreenModalOptions, getRootStackScreenOptions } from './rootStackOptions';
-import { useIsConsentStateSettled } from './useIsConsentStateSettled';
 import { useStartupTimers } from './useStartupTimers';
 import { useStopStartupTrace } from './useStopStartupTrace';
 
@@ -34,11 +36,20 @@ const byPageLink = ({ params }: { params: { pageLink: string } }) => params.page
 
 function RootStack(flags: LaunchFlags) {
   useStopStartupTrace();
+  useBatchUser();
+  useInitializeAdjustAnalytics();
   useStartupTimers();
   const declared = new Set(getDeclaredRootScreens(flags));
 
   return (
     <Stack.Navigator screenOptions={getRootStackScreenOptions}>
+      {declared.has(Routes.COOKIE_MODAL) && (
+        <Stack.Screen
+          name={Routes.COOKIE_MODAL}
+          component={CookieModal}
+          options={{ headerShown: false, animation: 'fade_from_bottom' }}
+        />
+      )}
       {declared.has(Routes.APP_ONBOARDING) && (
         <Stack.Group>
           <Stack.Screen
@@ -101,12 +112,14 @@ function RootStack(flags: LaunchFlags) {
   );
 }
 
-/** The root stack, built once the consent state is known so a first launch starts on consent. */
+/**
+ * The root stack, built once the consent state is known (the consent read gives up after its
+ * time-out), so a first launch always starts on the consent screen.
+ */
 export function RootNavigator() {
-  const consentIsNotExpressed = useConsentIsNotExpressed();
+  const { consentIsNotExpressed } = useCmpContext();
   const { isOnboardingVisible } = useOnboardingContext();
-  const isSettled = useIsConsentStateSettled(consentIsNotExpressed);
-  if (!isSettled) {
+  if (consentIsNotExpressed === null) {
     // The boot splash stays up meanwhile.
     return null;
   }

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
 import { bootSplash } from 'src/platform/bootSplash';
-
-import { releaseHeldInAppMessages } from './inAppMessages';
+import { pushSdk } from 'src/platform/push';
 
 export const SPLASH_HIDE_DELAY_MS = ONE_SECOND_IN_MS;
 export const IN_APP_MESSAGES_RELEASE_DELAY_MS = ONE_SECOND_IN_MS;
@@ -16,7 +15,10 @@ export function useStartupTimers(): void {
   useEffect(() => {
     setTimeout(() => {
       bootSplash.hide({ fade: true });
-      setTimeout(releaseHeldInAppMessages, IN_APP_MESSAGES_RELEASE_DELAY_MS);
+      setTimeout(
+        () => pushSdk.disableDoNotDisturbAndShowPendingMessage(),
+        IN_APP_MESSAGES_RELEASE_DELAY_MS,
+      );
     }, SPLASH_HIDE_DELAY_MS);
   }, []);
 }

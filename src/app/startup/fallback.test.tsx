@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
 import { createQueryClient } from 'src/common/services/query/queryClient';
-import { storage } from 'src/common/services/storage/storage';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
+import { resetTracking } from 'src/testing/trackingHarness';
 
 describe('a rendering failure', () => {
-  beforeEach(() => {
-    storage.clearAll();
+  beforeEach(async () => {
+    await resetTracking();
     clearCrashReports();
   });
 

@@ -1,4 +1,0 @@
-/** The consent flags the root stack reads. */
-export function useConsentIsNotExpressed(): boolean | null {
-  return false;
-}
