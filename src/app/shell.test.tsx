@@ -7,7 +7,7 @@ import { recordingBootSplash } from 'src/platform/bootSplash/recordingBootSplash
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { recordingDynamicLinks } from 'src/platform/dynamicLinks/recordingDynamicLinks';
 import { recordingStartupTrace } from 'src/platform/startupTrace/recordingStartupTrace';
-import { resetTracking } from 'src/testing/trackingHarness';
+import { recordings, resetTracking } from 'src/testing/trackingHarness';
 
 beforeEach(async () => {
   await resetTracking();
@@ -83,6 +83,40 @@ describe('the root header', () => {
       message: 'SignInUp',
       data: { serviceType: 'Header' },
     });
+  });
+});
+
+describe('presses in the header and the tab bar', () => {
+  const clickNames = () =>
+    recordings.tagCommander.hits
+      .filter((hit) => hit.id === 'click')
+      .map((hit) => hit.screen_clickableElementName);
+
+  it.each([
+    ['the menu button', 'Accès menu', 'menu-burger_ouverture'],
+    ['the bell', /^Accès notifications/, 'header_notification_5'],
+    ['the account button, signed out', 'Accès compte', 'header_mon-compte_non-logue'],
+  ])('send the global click hit of %s', async (_case, name, hitName) => {
+    await renderApp();
+    await screen.findByRole('button', { name: /5 nouvelles/ });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(clickNames()).toEqual([hitName]);
+  });
+
+  it('send the hit of each tab, and of the back button', async () => {
+    await renderApp();
+    await screen.findAllByTestId('block-key');
+    fireEvent.press(screen.getByRole('tab', { name: 'DIRECTS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'POUR VOUS' }));
+    fireEvent.press(screen.getByRole('tab', { name: "TOUTE L'INFO" }));
+    await openLink('https://www.zarel.example/politique');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retour' }).at(-1)!);
+    expect(clickNames()).toEqual([
+      'header_direct',
+      'header_pour-vous',
+      'header_toute-linfo',
+      'header_fleche-retour',
+    ]);
   });
 });
 

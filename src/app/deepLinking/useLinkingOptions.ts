@@ -4,6 +4,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
@@ -67,11 +69,23 @@ export function getGetPathFromStateCustom(config: LinkingConfig) {
 
 const getPushOpeningUrl: PushOpeningUrlSource = () => pushSdk.getInitialURL();
 
+/** In the browser the page's own address opened the app: it is labelled and forwarded too. */
+function useWebOpeningUrl(afterReceiveUrl: (url: string) => void): void {
+  const received = useRef(false);
+  useEffect(() => {
+    if (Platform.OS === 'web' && !received.current && typeof window !== 'undefined') {
+      received.current = true;
+      afterReceiveUrl(window.location.href);
+    }
+  }, [afterReceiveUrl]);
+}
+
 /** Rebuilt on every render: sign-in and the end of the first opening change what links do. */
 export function useLinkingOptions(): { linkingOptions: LinkingOptions<RootStackParamList> } {
   const { isLoggedIn } = useUserContext();
   const { isFirstOpening } = useFirstOpening();
   const afterReceiveUrl = useAfterReceiveUrl();
+  useWebOpeningUrl(afterReceiveUrl);
   const config = getConfigCustom({ isLoggedIn: isLoggedIn === true });
   const linkingOptions: LinkingOptions<RootStackParamList> = {
     prefixes: getLinkingPrefixes(),
