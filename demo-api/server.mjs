@@ -11,6 +11,7 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
+import { fillDatePlaceholders } from './fixtureDates.js';
 import { fillFixture, FIXED_ROUTES, fixtureFor, LIVES_PREFIX } from './routes.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -63,7 +64,7 @@ const IMAGE_TYPES = new Map([
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readFixture(file, origin) {
-  return fillFixture(readFileSync(file, 'utf8'), { origin, now: Date.now() });
+  return fillDatePlaceholders(fillFixture(readFileSync(file, 'utf8'), { origin, now: Date.now() }));
 }
 
 /**

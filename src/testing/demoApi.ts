@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { fillDatePlaceholders } from '../../demo-api/fixtureDates';
 import { fillFixture, fixtureFor, pageFixtureName } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
@@ -12,10 +13,8 @@ export { pageFixtureName };
 
 function readFixtureText(relativePath: string): string {
   // The clock is read at each answer, so slots follow fake timers too.
-  return fillFixture(readFileSync(join(FIXTURES, relativePath), 'utf8'), {
-    origin: TEST_API_URL,
-    now: Date.now(),
-  });
+  const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
+  return fillDatePlaceholders(fillFixture(text, { origin: TEST_API_URL, now: Date.now() }));
 }
 
 function readFixture(relativePath: string): unknown {
