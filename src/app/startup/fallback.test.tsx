@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
 import { createQueryClient } from 'src/common/services/query/queryClient';
+import { HOME_CONTENT_LABEL } from 'src/modules/home/screens/HomeWithoutAnimation';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { resetTracking } from 'src/testing/trackingHarness';
 
@@ -16,7 +17,7 @@ describe('a rendering failure', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = createQueryClient();
     const { requests } = await renderApp({ client });
-    await screen.findAllByTestId('block-key');
+    await screen.findAllByLabelText(HOME_CONTENT_LABEL);
     const homeRequests = () => requests.filter((url) => new URL(url).pathname === '/pages/');
     expect(homeRequests()).toHaveLength(1);
 
@@ -31,7 +32,7 @@ describe('a rendering failure', () => {
     fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
     await act(async () => {});
 
-    expect(await screen.findAllByTestId('block-key')).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText(HOME_CONTENT_LABEL)).not.toHaveLength(0);
     expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
     expect(homeRequests()).toHaveLength(1);
     client.clear();
