@@ -127,8 +127,8 @@ async function simulateDay(count: number) {
 }
 
 it('refetches each live at its boundaries and availability changes only', async () => {
-  // 1000 lives need a heap of about 6 GB under the test renderer, which holds on to every
-  // redraw of the list: run them by hand (see the report) rather than here.
+  // Under Jest's renderer the heap grows with every redraw of a 1000-row list (several GB over
+  // the day), so 1000 lives are run by hand with a larger heap rather than here.
   for (const count of [10, 100, 300]) {
     const { requests, elapsed } = await simulateDay(count);
     const expected = expectedRequests(count);
