@@ -145,10 +145,7 @@ describe('Home tab against the demo API', () => {
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Voir le direct' }).click();
     await page.getByRole('heading', { name: 'Directs', exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(
-      await page.getByRole('tab', { name: 'DIRECTS' }).getAttribute('aria-selected'),
-      'true',
-    );
+    assert.equal(new URL(page.url()).pathname, '/direct');
     assert.deepEqual(errors, []);
     await closePage(opened);
   });
