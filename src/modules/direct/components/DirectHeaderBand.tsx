@@ -33,6 +33,7 @@ export function DirectHeaderBand() {
       <ZarelFastImage
         source={{ uri: slot?.squarePicture }}
         placeholderSize={DIRECT_HEADER_BAND_IMAGE_SIZE}
+        accessibilityLabel=""
         style={styles.picture}
       />
       <View style={styles.texts}>

@@ -103,7 +103,10 @@ export function EmissionItem({ emission }: { emission: EmissionData }) {
   const openLink = useOpenThenSendHit(emission.link, DIRECT_CLICK_NAMES.replayItem);
   return (
     <TouchableDefault onPress={openLink} accessibilityLabel={`Emission image ${emission.link}`}>
-      <ImageWithShadow source={{ uri: emission.picture }} style={styles.image} />
+      {/* The button's label says what it opens. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <ImageWithShadow source={{ uri: emission.picture }} style={styles.image} />
+      </View>
     </TouchableDefault>
   );
 }

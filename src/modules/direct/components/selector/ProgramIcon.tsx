@@ -45,7 +45,13 @@ export const ProgramIconCore = memo(function ProgramIconCore({
       accessibilityState={{ selected: isActive }}
       style={[styles.box, isActive && styles.active]}
     >
-      <ZarelFastImage source={{ uri }} style={styles.image} resizeMode="contain" />
+      {/* The button's label names the channel. */}
+      <ZarelFastImage
+        source={{ uri }}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel=""
+      />
     </TouchableDefault>
   );
 });
@@ -60,5 +66,9 @@ const styles = StyleSheet.create({
     backgroundColor: getColorWithOpacity('darkerBlue', 0.8),
   },
   active: { backgroundColor: colors.nearBlue },
-  image: { flex: 1 },
+  // The box less its padding: the picture's own wrapper does not stretch.
+  image: {
+    width: PROGRAM_SCHEDULE_ICON_WIDTH - 3 * theme.gridUnit,
+    height: PROGRAM_SCHEDULE_HEIGHT - 4 * theme.gridUnit,
+  },
 });

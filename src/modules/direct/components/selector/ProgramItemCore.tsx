@@ -59,6 +59,7 @@ export const ProgramItemCore = memo(function ProgramItemCore({
       <ZarelFastImage
         source={{ uri: picture }}
         placeholderSize={PROGRAM_SCHEDULE_IMAGE_WIDTH}
+        accessibilityLabel=""
         style={[styles.picture, isDisabled && styles.disabledPicture]}
       />
       <Spacer width={1.5} />

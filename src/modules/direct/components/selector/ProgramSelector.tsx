@@ -50,7 +50,7 @@ export function ProgramSelector() {
   }
   return (
     <View style={styles.column}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <ProgramSelectorTab
           text={schedule.inProgressTabTitle}
           isActive={tabIndex === IN_PROGRESS_PAGE}
