@@ -159,6 +159,10 @@ describe('fixed forms', () => {
     [{ seconds: 5 }, '00:05'],
     [{ hours: 1, minutes: 2, seconds: 5 }, '62:05'],
     [{ seconds: 59.9 }, '00:59'],
+    [{ seconds: 'douze' as unknown as number }, ''],
+    [{ seconds: '12' as unknown as number }, ''],
+    [{ seconds: null as unknown as number }, ''],
+    [{ seconds: Number.NaN }, ''],
   ])('duration %p reads %s', (duration, label) => {
     expect(getDurationLabel(duration)).toBe(label);
   });

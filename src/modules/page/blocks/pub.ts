@@ -1,0 +1,117 @@
+import { Platform } from 'react-native';
+
+import { IS_TABLET } from 'src/common/services/device/device';
+
+import { isEmptyRaw, isRawRecord, type RawBlockOf, requiredList } from './rawValues';
+
+/** Format names the API lists in a slot's `availableFormats`. */
+export const RawAdFormat = {
+  APP_GENERIC: 'app',
+  APP_IOS_MOBILE: 'appIos',
+  APP_IOS_TABLET: 'appIosTablet',
+  APP_ANDROID_MOBILE: 'appAndroid',
+  APP_ANDROID_TABLET: 'appAndroidTablet',
+  /** The website's own slots: never matched by the app. */
+  WEBSITE_DESKTOP: 'websiteDesktop',
+} as const;
+export type RawAdFormat = (typeof RawAdFormat)[keyof typeof RawAdFormat];
+
+/** Banner sizes of the mobile-ads platform, by its own names, and the fluid size. */
+export const AdSize = {
+  BANNER: 'BANNER',
+  LARGE_BANNER: 'LARGE_BANNER',
+  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+  LEADERBOARD: 'LEADERBOARD',
+  FLUID: 'fluid',
+} as const;
+export type AdSize = (typeof AdSize)[keyof typeof AdSize];
+
+// Tried in this order; the order of the slot's own sizes plays no part.
+const SIZE_PREFERENCE: readonly (readonly [string, AdSize])[] = [
+  ['320x50', AdSize.BANNER],
+  ['320x100', AdSize.LARGE_BANNER],
+  ['300x250', AdSize.MEDIUM_RECTANGLE],
+  ['728x90', AdSize.LEADERBOARD],
+  ['fluid', AdSize.FLUID],
+];
+
+export interface RawPub {
+  type?: string;
+  availableFormats: string[];
+  slot: { sizes: unknown[][] };
+}
+
+export interface RawPageAds {
+  path?: string;
+  targets?: Record<string, unknown>;
+}
+
+export interface PubData {
+  type: 'pub';
+  pubType: string;
+  adUnitId: string;
+  adSize: AdSize;
+  customTargeting: Record<string, string>;
+}
+
+function deviceFormat(): RawAdFormat {
+  if (Platform.OS === 'ios') {
+    return IS_TABLET ? RawAdFormat.APP_IOS_TABLET : RawAdFormat.APP_IOS_MOBILE;
+  }
+  return IS_TABLET ? RawAdFormat.APP_ANDROID_TABLET : RawAdFormat.APP_ANDROID_MOBILE;
+}
+
+function sizeName(size: unknown): unknown {
+  if (!Array.isArray(size)) {
+    return undefined;
+  }
+  const [first, second] = size as unknown[];
+  return Number.isInteger(first) ? `${String(first)}x${String(second)}` : first;
+}
+
+export function adaptAdSize(rawBlock: RawBlockOf<RawPub>): AdSize | undefined {
+  const formats = requiredList(rawBlock.data.availableFormats, 'ad formats');
+  const sizes = requiredList(rawBlock.data.slot?.sizes, 'ad sizes');
+  if (!formats.includes(RawAdFormat.APP_GENERIC) && !formats.includes(deviceFormat())) {
+    return undefined;
+  }
+  const names = new Set(sizes.map(sizeName));
+  return SIZE_PREFERENCE.find(([name]) => names.has(name))?.[1];
+}
+
+function targetText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) {
+    return String(value);
+  }
+  return JSON.stringify(value) ?? '';
+}
+
+function targetingText(value: unknown): string {
+  return Array.isArray(value) ? value.map(targetText).join(',') : targetText(value);
+}
+
+export function adaptPubBlock(
+  rawBlock: RawBlockOf<RawPub>,
+  pageRecord: { ads?: RawPageAds | null } | null | undefined,
+): PubData | undefined {
+  const adSize = adaptAdSize(rawBlock);
+  const ads = pageRecord?.ads;
+  const pubType = rawBlock.data.type;
+  if (adSize === undefined || !ads || isEmptyRaw(ads.path) || isEmptyRaw(pubType)) {
+    return undefined;
+  }
+  const targets = isRawRecord(ads.targets) ? ads.targets : {};
+  return {
+    type: 'pub',
+    pubType,
+    adUnitId: `${ads.path}/app/${pubType}`,
+    adSize,
+    // fromEntries defines members: a target named "__proto__" stays a plain member.
+    customTargeting: Object.fromEntries(
+      Object.entries(targets).map(([name, value]) => [name, targetingText(value)]),
+    ),
+  };
+}
