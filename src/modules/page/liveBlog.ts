@@ -290,8 +290,7 @@ function adaptSubtype(raw: RawMultiLiveAtom): MultiLiveAtomSubtypeData {
     case 'embed':
       return {
         subtype: 'embed',
-        socialId:
-          raw.socialType === 'facebook' && !isEmptyRaw(raw.link) ? raw.link : raw.socialId,
+        socialId: raw.socialType === 'facebook' && !isEmptyRaw(raw.link) ? raw.link : raw.socialId,
         socialType: orDefault(raw.socialType, ''),
       };
     case 'current-lives':

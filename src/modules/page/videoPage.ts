@@ -109,7 +109,12 @@ export function adaptRichVideo(raw: RawRichVideo): RichVideoData {
 
 /** The page's first "rich-video" block; other blocks are not read on a video page. */
 export function adaptVideoPage(raw: RawPage): VideoPageData {
-  const core = { id: raw.page.id, tms: raw.page.tms, pageLink: raw.page.url, type: 'video' as const };
+  const core = {
+    id: raw.page.id,
+    tms: raw.page.tms,
+    pageLink: raw.page.url,
+    type: 'video' as const,
+  };
   const richVideo = extractAllRawBlock(raw).find((block) => block.key === RICH_VIDEO_KEY);
   if (!richVideo) {
     return core;

@@ -108,9 +108,7 @@ export function adaptCategoryHeaderBlock(
     slider: articleSlider(raw.elementList, 'rectangle'),
     wordings: { carouselTitle: raw.title },
     description:
-      description !== undefined && hasHtmlTags(description)
-        ? `<p>${description}</p>`
-        : description,
+      description !== undefined && hasHtmlTags(description) ? `<p>${description}</p>` : description,
     title: orDefault(raw.title, ''),
     topicList: isEmptyRaw(raw.topicList)
       ? []

@@ -37,7 +37,10 @@ export function rawList<T>(value: readonly T[] | null | undefined, what: string)
 }
 
 /** A list the block cannot be drawn without. */
-export function requiredList<T>(value: readonly T[] | null | undefined, what: string): readonly T[] {
+export function requiredList<T>(
+  value: readonly T[] | null | undefined,
+  what: string,
+): readonly T[] {
   if (!Array.isArray(value)) {
     throw new Error(`${what} is missing or not a list`);
   }
