@@ -11,13 +11,22 @@ export function pageFixtureName(link: string): string {
   return path === '' ? 'home.json' : `${path.split('/').join('--')}.json`;
 }
 
-function readFixture(relativePath: string): unknown {
+function readFixtureText(relativePath: string): string {
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return JSON.parse(text.split('{{ORIGIN}}').join(TEST_API_URL));
+  return text.split('{{ORIGIN}}').join(TEST_API_URL);
+}
+
+function readFixture(relativePath: string): unknown {
+  return JSON.parse(readFixtureText(relativePath));
 }
 
 export function loadPageFixture<T = unknown>(link: string): T {
   return readFixture(join('pages', pageFixtureName(link))) as T;
+}
+
+/** The page's JSON text as the server sends it: member order included, which parsing may lose. */
+export function loadPageFixtureText(link: string): string {
+  return readFixtureText(join('pages', pageFixtureName(link)));
 }
 
 export function loadServiceFixture<T = unknown>(name: string): T {
@@ -42,9 +51,9 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
     if (fault === 'badjson') return new Response('{"page":', { status: 200 });
     try {
       const body = pathname.startsWith('/pages')
-        ? loadPageFixture(pathname.slice('/pages'.length) || '/')
-        : loadServiceFixture(`${pathname.slice(1)}.json`);
-      return new Response(JSON.stringify(body), { status: 200 });
+        ? loadPageFixtureText(pathname.slice('/pages'.length) || '/')
+        : readFixtureText(`${pathname.slice(1)}.json`);
+      return new Response(body, { status: 200 });
     } catch {
       return new Response('{"error":"not found"}', { status: 404 });
     }

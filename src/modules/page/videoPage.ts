@@ -1,4 +1,4 @@
-import { extractAllRawBlock } from './adaptPage';
+import { extractAllRawBlock } from './api/adaptPage';
 import { isEmptyRaw, isRawRecord, pictureFor, rawList } from './blocks/rawValues';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
 import { adaptMultiplePictures, type PictureData, type RawPictures } from './pictures';

@@ -1,12 +1,12 @@
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 
-import { extractRawBlockWrapper, extractRawHeaderNavigationBlock } from '../adaptPage';
+import { extractRawBlockWrapper, extractRawHeaderNavigationBlock } from '../api/adaptPage';
 import type { PictureData, RawPictures } from '../pictures';
-import type { RawHeaderNavigationData, RawPage } from '../rawPage';
+import type { RawBlock, RawHeaderNavigationData, RawPage } from '../rawPage';
 import { adaptSponsor, type RawSponsor, type SponsorData } from '../sponsor';
 import { adaptTopic, type RawTopic, type TopicData } from '../topic';
 import { adaptVideo, type RawVideo, type VideoReferenceData } from '../video';
-import { isEmptyRaw, orAbsent, orDefault, pictureFor, rawList, type RawBlockOf } from './rawValues';
+import { isEmptyRaw, orAbsent, orDefault, pictureFor, rawList } from './rawValues';
 
 export const READ_MORE_IMAGE_SIZE = 100;
 export const DEFAULT_ARTICLE_AUTHOR = 'La rédaction Zarel Info';
@@ -26,7 +26,7 @@ export interface ArticleExtractData {
   text: string;
 }
 
-export function adaptArticleExtract(rawBlock: RawBlockOf<{ text?: string }>): ArticleExtractData {
+export function adaptArticleExtract(rawBlock: RawBlock<{ text?: string }>): ArticleExtractData {
   return { type: 'article-extract', text: orDefault(rawBlock.data.text, '') };
 }
 
@@ -37,7 +37,7 @@ export interface ArticleQuoteData {
 }
 
 export function adaptArticleQuote(
-  rawBlock: RawBlockOf<{ text?: string; author?: string }>,
+  rawBlock: RawBlock<{ text?: string; author?: string }>,
 ): ArticleQuoteData {
   return {
     type: 'article-quote',
@@ -53,7 +53,7 @@ export interface ArticleParagraphData {
 }
 
 export function adaptArticleParagraph(
-  rawBlock: RawBlockOf<{ text?: string; dropCapital?: unknown }>,
+  rawBlock: RawBlock<{ text?: string; dropCapital?: unknown }>,
 ): ArticleParagraphData | undefined {
   const { text, dropCapital } = rawBlock.data;
   return isEmptyRaw(text)
@@ -69,7 +69,7 @@ export interface ArticleChapoData {
 }
 
 export function adaptArticleChapo(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     hasMultiLive?: unknown;
     title?: string;
     elementList?: { text?: string }[] | null;
@@ -94,7 +94,7 @@ export interface ArticleVideoData {
 }
 
 export function adaptArticleVideo(
-  rawBlock: RawBlockOf<{ video?: RawVideo | null; title?: string }>,
+  rawBlock: RawBlock<{ video?: RawVideo | null; title?: string }>,
 ): ArticleVideoData {
   return {
     type: 'article-video',
@@ -109,7 +109,7 @@ export interface ArticleImageData {
 }
 
 export function adaptArticleImage(
-  rawBlock: RawBlockOf<{ pictures?: RawPictures }>,
+  rawBlock: RawBlock<{ pictures?: RawPictures }>,
 ): ArticleImageData {
   return { type: 'article-image', picture: pictureFor(rawBlock.data.pictures) };
 }
@@ -121,7 +121,7 @@ export interface ArticleAuthorData {
 }
 
 export function adaptArticleAuthor(
-  rawBlock: RawBlockOf<{ author?: string; twitter?: string }>,
+  rawBlock: RawBlock<{ author?: string; twitter?: string }>,
 ): ArticleAuthorData {
   return {
     type: 'article-author',
@@ -153,7 +153,7 @@ export interface ArticleReadMoreData {
 }
 
 export function adaptReadMoreBlock(
-  rawBlock: RawBlockOf<{ title?: string; elementList?: RawReadMoreEntry[] | null }>,
+  rawBlock: RawBlock<{ title?: string; elementList?: RawReadMoreEntry[] | null }>,
 ): ArticleReadMoreData | undefined {
   const { title, elementList } = rawBlock.data;
   if (isEmptyRaw(title) || elementList == null) {
@@ -204,7 +204,7 @@ export interface ArticleBounceFolderData {
 }
 
 export function adaptArticleBounceFolder(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     title?: string;
     tagList?: { title?: string; link?: string }[] | null;
     topicList?: RawTopic[] | null;
@@ -346,7 +346,7 @@ export function adaptRecoParam(
 }
 
 export function adaptArticleHeaderVideo(
-  rawBlock: RawBlockOf<
+  rawBlock: RawBlock<
     RawArticleHeader & { video?: RawVideo | null; channel?: string; sponsor?: RawSponsor | null }
   >,
   rawPage: RawPage,
@@ -363,7 +363,7 @@ export function adaptArticleHeaderVideo(
 }
 
 export function adaptArticleHeaderImage(
-  rawBlock: RawBlockOf<
+  rawBlock: RawBlock<
     RawArticleHeader & { link?: string; pictures?: RawPictures; sponsor?: RawSponsor | null }
   >,
   rawPage: RawPage,

@@ -1,4 +1,5 @@
-import { isEmptyRaw, type RawBlockOf } from './rawValues';
+import type { RawBlock } from '../rawPage';
+import { isEmptyRaw } from './rawValues';
 
 /** How an html embed reacts to a tap: not at all, the in-app browser, or full screen. */
 export type EmbedOpeningMode = 'inline' | 'browser-in-app' | 'modale';
@@ -135,18 +136,22 @@ export function adaptHtmlEmbedWithSubType(raw: RawArticleEmbed): ArticleEmbedDat
 }
 
 export function adaptArticleEmbed(
-  rawBlock: RawBlockOf<RawArticleEmbed>,
+  rawBlock: RawBlock<RawArticleEmbed>,
 ): ArticleEmbedData | undefined {
   const raw = rawBlock.data;
   const rule = typeof raw.type === 'string' ? NETWORK_RULES.get(raw.type) : undefined;
   return (rule ?? inlineRule)(raw);
 }
 
+export interface RawHtmlBlock {
+  code?: string;
+}
+
 export function adaptSimpleHtmlEmbed({
   rawBlock,
   openingMode,
 }: {
-  rawBlock: RawBlockOf<{ code?: string }>;
+  rawBlock: RawBlock<RawHtmlBlock>;
   openingMode: EmbedOpeningMode;
 }): SimpleHtmlEmbedData | undefined {
   return simpleEmbed(rawBlock.data.code, openingMode);

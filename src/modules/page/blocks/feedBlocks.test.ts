@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- device class per test, through an isolated registry */
 import { Dimensions, PixelRatio } from 'react-native';
 
 import {
@@ -9,6 +10,8 @@ import {
   adaptTopicHeaderBlock,
   adaptArticleTopicBlock,
 } from './feedBlocks';
+
+import type { RawImageSlide } from './slides';
 
 type SlidesModule = typeof import('./slides');
 
@@ -43,7 +46,10 @@ describe('slides', () => {
     }).headlines;
     expect(headlines.format).toBe('fullscreen');
     expect(headlines.slides.map((item) => item.title)).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
-    const images = adaptCarouselImages({ key: 'carousel-images', data: { elementList: items } });
+    const images = adaptCarouselImages({
+      key: 'carousel-images',
+      data: { elementList: items as RawImageSlide[] },
+    });
     expect(images.slider.slides).toHaveLength(8);
   });
 

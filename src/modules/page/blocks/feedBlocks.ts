@@ -12,7 +12,8 @@ import {
   SPONSOR_LOGO_HEIGHT_LARGE,
   type SponsorData,
 } from '../sponsor';
-import { isEmptyRaw, orAbsent, orDefault, pictureFor, rawList, type RawBlockOf } from './rawValues';
+import type { RawBlock } from '../rawPage';
+import { isEmptyRaw, orAbsent, orDefault, pictureFor, rawList } from './rawValues';
 import {
   adaptImageSlides,
   articleSlider,
@@ -39,7 +40,7 @@ export interface HeadlinesData {
 }
 
 export function adaptHomeSliderBlock(
-  rawBlock: RawBlockOf<{ elementList?: RawArticleSlide[] }>,
+  rawBlock: RawBlock<{ elementList?: RawArticleSlide[] }>,
 ): HeadlinesData {
   return { type: 'headlines', headlines: articleSlider(rawBlock.data.elementList, 'fullscreen') };
 }
@@ -66,7 +67,7 @@ export interface TopicHeaderData {
 }
 
 export function adaptTopicHeaderBlock(
-  rawBlock: RawBlockOf<RawTopicHeader>,
+  rawBlock: RawBlock<RawTopicHeader>,
   pageSubtype: string | undefined,
 ): TopicHeaderData {
   const raw = rawBlock.data;
@@ -99,7 +100,7 @@ export interface CategoryHeaderData {
 }
 
 export function adaptCategoryHeaderBlock(
-  rawBlock: RawBlockOf<RawCategoryHeader>,
+  rawBlock: RawBlock<RawCategoryHeader>,
 ): CategoryHeaderData {
   const raw = rawBlock.data;
   const description = orAbsent(raw.description);
@@ -126,7 +127,7 @@ export interface KeywordHeaderData {
 }
 
 export function adaptTagHeaderBlock(
-  rawBlock: RawBlockOf<{ title?: string; description?: string }>,
+  rawBlock: RawBlock<{ title?: string; description?: string }>,
 ): KeywordHeaderData {
   return {
     type: 'keyword-header',
@@ -160,7 +161,7 @@ export interface CarouselHighlightsData {
 }
 
 export function adaptCarouselHighlightsBlock(
-  rawBlock: RawBlockOf<RawCarouselHighlights>,
+  rawBlock: RawBlock<RawCarouselHighlights>,
 ): CarouselHighlightsData {
   const raw = rawBlock.data;
   const format = orDefault(raw.format, 'square');
@@ -188,7 +189,7 @@ export interface CarouselImagesData {
 }
 
 export function adaptCarouselImages(
-  rawBlock: RawBlockOf<{ title?: string; elementList?: RawImageSlide[] }>,
+  rawBlock: RawBlock<{ title?: string; elementList?: RawImageSlide[] }>,
 ): CarouselImagesData {
   return {
     type: 'carousel-images',
@@ -217,7 +218,7 @@ export interface RawPersonalityDetails {
 }
 
 export function adaptPersonalityDetails(
-  rawBlock: RawBlockOf<RawPersonalityDetails>,
+  rawBlock: RawBlock<RawPersonalityDetails>,
 ): PersonalityDetailsData {
   const raw = rawBlock.data;
   const socialLinks: PersonalitySocialLinkData[] = [];
@@ -249,7 +250,7 @@ export interface PersonalityHeaderData {
 }
 
 export function adaptPersonalityHeader(
-  rawBlock: RawBlockOf<{ title?: string; description?: string; pictures?: RawPictures }>,
+  rawBlock: RawBlock<{ title?: string; description?: string; pictures?: RawPictures }>,
 ): PersonalityHeaderData {
   const raw = rawBlock.data;
   return {
@@ -268,7 +269,7 @@ export interface ProgramHeaderData {
 }
 
 export function adaptProgramHeader(
-  rawBlock: RawBlockOf<{ title?: string; subtitle?: string; pictures?: RawPictures }>,
+  rawBlock: RawBlock<{ title?: string; subtitle?: string; pictures?: RawPictures }>,
 ): ProgramHeaderData {
   const raw = rawBlock.data;
   return {
@@ -286,7 +287,7 @@ export interface HelloData {
 }
 
 export function adaptHelloBlock(
-  rawBlock: RawBlockOf<{ title?: string; subtitle?: string }>,
+  rawBlock: RawBlock<{ title?: string; subtitle?: string }>,
 ): HelloData {
   return {
     type: 'hello',
@@ -311,7 +312,7 @@ export interface ArticleTopicData {
   sponsor?: SponsorData;
 }
 
-export function adaptArticleTopicBlock(rawBlock: RawBlockOf<RawArticleTopic>): ArticleTopicData {
+export function adaptArticleTopicBlock(rawBlock: RawBlock<RawArticleTopic>): ArticleTopicData {
   const raw = rawBlock.data;
   const { topic } = raw;
   if (topic === undefined || topic === null) {

@@ -7,14 +7,8 @@ import {
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 
 import type { RawPictures } from '../pictures';
-import {
-  isRawRecord,
-  pictureFor,
-  type RawBlockOf,
-  requiredList,
-  requiredRecord,
-  requiredText,
-} from './rawValues';
+import type { RawBlock } from '../rawPage';
+import { isRawRecord, pictureFor, requiredList, requiredRecord, requiredText } from './rawValues';
 
 export const PROMO_IMAGE_SIZE = 150;
 /** Fixed slide width of the newsletter carousel, by which its pictures are chosen. */
@@ -97,7 +91,7 @@ export type PromoData = NewsletterPromoBlockData | SimplePromoData;
 
 /** `now` is the capping clock; the page adapter leaves it to the device's. */
 export function adaptPromo(
-  rawBlock: RawBlockOf<RawPromo>,
+  rawBlock: RawBlock<RawPromo>,
   now: Clock = Date.now,
 ): PromoData | undefined {
   const raw = rawBlock.data;
@@ -164,7 +158,7 @@ export interface CarouselNewslettersData {
 }
 
 export function adaptCarouselNewsletters(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     wordings: RawPromoWordings;
     pictures?: RawPictures;
     elementList: RawNewsletterSlide[];

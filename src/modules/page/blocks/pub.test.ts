@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- device class per test, through an isolated registry */
 import { Platform } from 'react-native';
 
 import type { RawPub } from './pub';

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 
-import { isEmptyRaw, isRawRecord, type RawBlockOf, requiredList } from './rawValues';
+import type { RawBlock, RawPageAds } from '../rawPage';
+import { isEmptyRaw, isRawRecord, requiredList } from './rawValues';
 
 /** Format names the API lists in a slot's `availableFormats`. */
 export const RawAdFormat = {
@@ -41,11 +42,6 @@ export interface RawPub {
   slot: { sizes: unknown[][] };
 }
 
-export interface RawPageAds {
-  path?: string;
-  targets?: Record<string, unknown>;
-}
-
 export interface PubData {
   type: 'pub';
   pubType: string;
@@ -69,7 +65,7 @@ function sizeName(size: unknown): unknown {
   return Number.isInteger(first) ? `${String(first)}x${String(second)}` : first;
 }
 
-export function adaptAdSize(rawBlock: RawBlockOf<RawPub>): AdSize | undefined {
+export function adaptAdSize(rawBlock: RawBlock<RawPub>): AdSize | undefined {
   const formats = requiredList(rawBlock.data.availableFormats, 'ad formats');
   const sizes = requiredList(rawBlock.data.slot?.sizes, 'ad sizes');
   if (!formats.includes(RawAdFormat.APP_GENERIC) && !formats.includes(deviceFormat())) {
@@ -94,7 +90,7 @@ function targetingText(value: unknown): string {
 }
 
 export function adaptPubBlock(
-  rawBlock: RawBlockOf<RawPub>,
+  rawBlock: RawBlock<RawPub>,
   pageRecord: { ads?: RawPageAds | null } | null | undefined,
 ): PubData | undefined {
   const adSize = adaptAdSize(rawBlock);

@@ -71,9 +71,3 @@ export function pictureFor(
 ): PictureData | undefined {
   return selectAdaptedPicture(adaptMultiplePictures(raw), layoutSize, dimension);
 }
-
-/** A raw block as one adapter reads it: its data typed by the kind's own shape. */
-export interface RawBlockOf<Data> {
-  key: string;
-  data: Data;
-}

@@ -9,15 +9,9 @@ import {
   SPONSOR_LOGO_HEIGHT_LARGE,
   type SponsorData,
 } from '../sponsor';
+import type { RawBlock } from '../rawPage';
 import { MARKET_MAP_VIEW_BOX, type RegionSvgPath, regionSvgPaths } from './marketRegions';
-import {
-  isEmptyRaw,
-  pictureFor,
-  type RawBlockOf,
-  requiredList,
-  requiredRecord,
-  requiredText,
-} from './rawValues';
+import { isEmptyRaw, pictureFor, requiredList, requiredRecord, requiredText } from './rawValues';
 
 export const CANDIDATE_AVATAR_SIZE = 115;
 const LOGO_WINDOW_SHARE = 0.3;
@@ -57,7 +51,7 @@ export interface ElectionManualResultsData extends RawMembers {
 }
 
 export function adaptElectionManualResultBlock(
-  rawBlock: RawBlockOf<RawElectionManualResults>,
+  rawBlock: RawBlock<RawElectionManualResults>,
 ): ElectionManualResultsData {
   const raw = rawBlock.data;
   const wordings = requiredRecord(raw.wordings, 'election results wordings');
@@ -89,7 +83,7 @@ export interface OutbrainData {
 const OUTBRAIN_MULTILIVE_MOBILE_ID = 'CRMB_11';
 
 export function adaptOutbrainBlock(
-  rawBlock: RawBlockOf<{ permalink?: string; mobileId?: string }>,
+  rawBlock: RawBlock<{ permalink?: string; mobileId?: string }>,
 ): OutbrainData {
   return {
     type: 'outbrain',
@@ -112,7 +106,7 @@ export interface ElectionSearchData extends RawMembers {
 }
 
 export function adaptElectionSearchBlock(
-  rawBlock: RawBlockOf<RawElectionSearch>,
+  rawBlock: RawBlock<RawElectionSearch>,
 ): ElectionSearchData {
   const raw = rawBlock.data;
   const title = requiredText(raw.title, 'election search title');
@@ -143,7 +137,7 @@ export interface AuthorHeaderData {
 }
 
 export function adaptAuthorHeaderBlock(
-  rawBlock: RawBlockOf<{ title?: string; description?: string; pictures?: RawPictures }>,
+  rawBlock: RawBlock<{ title?: string; description?: string; pictures?: RawPictures }>,
 ): AuthorHeaderData {
   const raw = rawBlock.data;
   return {
@@ -177,7 +171,7 @@ export interface AuthorListData {
 }
 
 export function adaptAuthorListBlock(
-  rawBlock: RawBlockOf<{ title?: string; elementList: RawAuthor[] }>,
+  rawBlock: RawBlock<{ title?: string; elementList: RawAuthor[] }>,
 ): AuthorListData {
   const raw = rawBlock.data;
   return {
@@ -202,7 +196,7 @@ export interface EventCategoryHeaderData {
 }
 
 export function adaptEventCategoryHeader(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     title?: string;
     description?: string | null;
     sponsor?: RawSponsor;
@@ -232,7 +226,7 @@ export interface EventHeaderData {
 }
 
 export function adaptEventHeader(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     title?: string;
     description?: string;
     image?: RawPictures;
@@ -289,7 +283,7 @@ export interface MarketEventHomeData {
 const marketTitleOrder = new Intl.Collator('fr');
 
 export function adaptMarketEventHome(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     mapData?: MarketMapData | null;
     wordings?: MarketEventHomeData['wordings'];
     voteNumber?: number | null;
@@ -340,7 +334,7 @@ function mandatoryLabel(label: string | undefined): string | null {
 }
 
 export function adaptExams(
-  rawBlock: RawBlockOf<{ expanded?: boolean; wordings: RawExamWordings }>,
+  rawBlock: RawBlock<{ expanded?: boolean; wordings: RawExamWordings }>,
 ): ExamSearchData {
   const wordings = requiredRecord(rawBlock.data.wordings, 'exam search wordings');
   return {
@@ -368,7 +362,7 @@ export interface EventVoteData {
 }
 
 export function adaptEventVote(
-  rawBlock: RawBlockOf<{
+  rawBlock: RawBlock<{
     description?: string;
     information?: string;
     beOpName?: string;
