@@ -8,7 +8,7 @@ const page: RawPage = {
 };
 
 // The least data each kind needs to give a record, and the record's type when it is not the key.
-const RECORD_OF_KEY: readonly (readonly [string, object, string?])[] = [
+const RECORD_OF_KEY: readonly [key: string, data: object, type?: string][] = [
   ['article-social-share', {}],
   ['article-read-more', { title: 'À lire', elementList: [{ link: '/a', description: 'A' }] }],
   ['article-extract', {}],
@@ -64,9 +64,9 @@ describe('adaptIndividualRawBlock', () => {
     expect([...BLOCK_ADAPTERS.keys()].sort()).toEqual(RECORD_OF_KEY.map(([key]) => key).sort());
   });
 
-  it.each(RECORD_OF_KEY)('gives "%s" its record', (key, data, type = key) => {
+  it.each(RECORD_OF_KEY)('gives "%s" its record', (key, data, type) => {
     const adsPage: RawPage = { ...page, page: { ...page.page, ads: { path: '/4712/demo' } } };
-    expect(adaptIndividualRawBlock({ key, data: data as never }, adsPage)?.type).toBe(type);
+    expect(adaptIndividualRawBlock({ key, data: data as never }, adsPage)?.type).toBe(type ?? key);
   });
 
   it.each([
