@@ -64,10 +64,13 @@ describe('adaptIndividualRawBlock', () => {
     expect([...BLOCK_ADAPTERS.keys()].sort()).toEqual(RECORD_OF_KEY.map(([key]) => key).sort());
   });
 
-  it.each(RECORD_OF_KEY)('gives "%s" its record', (key, data, type) => {
-    const adsPage: RawPage = { ...page, page: { ...page.page, ads: { path: '/4712/demo' } } };
-    expect(adaptIndividualRawBlock({ key, data: data as never }, adsPage)?.type).toBe(type ?? key);
-  });
+  it.each(RECORD_OF_KEY.map(([key, data, type]) => [key, data, type ?? key] as const))(
+    'gives "%s" its record',
+    (key, data, type) => {
+      const adsPage: RawPage = { ...page, page: { ...page.page, ads: { path: '/4712/demo' } } };
+      expect(adaptIndividualRawBlock({ key, data: data as never }, adsPage)?.type).toBe(type);
+    },
+  );
 
   it.each([
     'Article-List',
