@@ -1,10 +1,9 @@
 import { performance } from 'perf_hooks';
 
-import { adaptMultiLive, type RawMultiLiveAtom } from 'src/modules/page/liveBlog';
-import type { RawBlock } from 'src/modules/page/rawPage';
-import { loadPageFixture } from 'src/testing/demoApi';
-import type { RawPage } from 'src/modules/page/rawPage';
 import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
+import { adaptMultiLive, type RawMultiLiveAtom } from 'src/modules/page/liveBlog';
+import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
+import { loadPageFixture } from 'src/testing/demoApi';
 
 const WARM_UP_RUNS = 20;
 const RUNS = 101;
