@@ -10,6 +10,7 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+require('@shopify/flash-list/jestSetup');
 
 // The demo build settings, as app.config.ts would give them.
 jest.mock('expo-constants', () => ({

@@ -51,7 +51,7 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
     try {
       const fixture = fixtureFor(decodeURIComponent(pathname));
       if (fixture !== null) {
-        // The text as served: member order is part of what a page says.
+        // The text itself: member order is part of what a page says.
         return new Response(readFixtureText(fixture), { status: 200 });
       }
     } catch {
