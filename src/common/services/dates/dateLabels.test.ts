@@ -1,7 +1,7 @@
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions, isValid, parseISO } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { isSameDay, isYesterday } from './calendarDays';
+import { isSameDay, isYesterday, parseApiDate } from './calendarDays';
 import {
   getDateLabel,
   getDateLong,
@@ -114,6 +114,26 @@ describe('getTemporalDateLabel', () => {
 });
 
 describe('calendar days', () => {
+  it.each([
+    '2024-06-12T08:05:00+02:00',
+    '2024-06-12T08:05:00.123Z',
+    '2024-06-12T08:05-05:30',
+    '2024-02-29T10:00:00+01:00',
+    '2023-02-29T10:00:00+01:00',
+    '2024-04-31T10:00:00+02:00',
+    '2024-12-31T23:59:59+01:00',
+    '2024-06-12T24:00:00+02:00',
+    '2024-06-12T08:05:00',
+    '2024-06-12',
+    '2024-13-01T08:05:00+02:00',
+    'pas une date',
+  ])('reads %s as the ISO parser does', (text) => {
+    const reference = parseISO(text);
+    expect(parseApiDate(text)?.getTime()).toBe(
+      isValid(reference) ? reference.getTime() : undefined,
+    );
+  });
+
   it.each([
     ['2024-06-12T00:00:00+02:00', '2024-06-12T23:59:59+02:00', true],
     ['2024-06-11T23:59:59+02:00', '2024-06-12T00:00:00+02:00', false],

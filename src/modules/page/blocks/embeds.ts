@@ -64,10 +64,10 @@ export interface RawArticleEmbed {
 type EmbedRule = (raw: RawArticleEmbed) => ArticleEmbedData | undefined;
 
 // Markers looked for in the embed's code, in this order, before its opening mode is used.
-const CODE_MARKERS: readonly (readonly [string, (code: string) => SimpleHtmlEmbedData])[] = [
-  ['wemap', (code) => ({ type: 'article-wemap', embedHtml: code })],
-  ['voxm', (code) => ({ type: 'voxm', embedHtml: code })],
-  ['inject-measure-optout', () => ({ type: 'measure-optout' })],
+const CODE_MARKERS: readonly { marker: string; build: (code: string) => SimpleHtmlEmbedData }[] = [
+  { marker: 'wemap', build: (code) => ({ type: 'article-wemap', embedHtml: code }) },
+  { marker: 'voxm', build: (code) => ({ type: 'voxm', embedHtml: code }) },
+  { marker: 'inject-measure-optout', build: () => ({ type: 'measure-optout' }) },
 ];
 
 function simpleEmbed(
@@ -77,8 +77,8 @@ function simpleEmbed(
   if (isEmptyRaw(code)) {
     return undefined;
   }
-  const marked = CODE_MARKERS.find(([marker]) => code.includes(marker));
-  return marked ? marked[1](code) : { type: 'html-embed', embedHtml: code, openingMode };
+  const marked = CODE_MARKERS.find(({ marker }) => code.includes(marker));
+  return marked ? marked.build(code) : { type: 'html-embed', embedHtml: code, openingMode };
 }
 
 const simpleRule =

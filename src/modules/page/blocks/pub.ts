@@ -28,12 +28,12 @@ export const AdSize = {
 export type AdSize = (typeof AdSize)[keyof typeof AdSize];
 
 // Tried in this order; the order of the slot's own sizes plays no part.
-const SIZE_PREFERENCE: readonly (readonly [string, AdSize])[] = [
-  ['320x50', AdSize.BANNER],
-  ['320x100', AdSize.LARGE_BANNER],
-  ['300x250', AdSize.MEDIUM_RECTANGLE],
-  ['728x90', AdSize.LEADERBOARD],
-  ['fluid', AdSize.FLUID],
+const SIZE_PREFERENCE: readonly { name: string; adSize: AdSize }[] = [
+  { name: '320x50', adSize: AdSize.BANNER },
+  { name: '320x100', adSize: AdSize.LARGE_BANNER },
+  { name: '300x250', adSize: AdSize.MEDIUM_RECTANGLE },
+  { name: '728x90', adSize: AdSize.LEADERBOARD },
+  { name: 'fluid', adSize: AdSize.FLUID },
 ];
 
 export interface RawPub {
@@ -61,8 +61,8 @@ function sizeName(size: unknown): unknown {
   if (!Array.isArray(size)) {
     return undefined;
   }
-  const [first, second] = size as unknown[];
-  return Number.isInteger(first) ? `${String(first)}x${String(second)}` : first;
+  const first: unknown = size[0];
+  return Number.isInteger(first) ? `${String(first)}x${String(size[1])}` : first;
 }
 
 export function adaptAdSize(rawBlock: RawBlock<RawPub>): AdSize | undefined {
@@ -71,8 +71,8 @@ export function adaptAdSize(rawBlock: RawBlock<RawPub>): AdSize | undefined {
   if (!formats.includes(RawAdFormat.APP_GENERIC) && !formats.includes(deviceFormat())) {
     return undefined;
   }
-  const names = new Set(sizes.map(sizeName));
-  return SIZE_PREFERENCE.find(([name]) => names.has(name))?.[1];
+  const names = sizes.map(sizeName);
+  return SIZE_PREFERENCE.find(({ name }) => names.includes(name))?.adSize;
 }
 
 function targetText(value: unknown): string {
@@ -87,6 +87,20 @@ function targetText(value: unknown): string {
 
 function targetingText(value: unknown): string {
   return Array.isArray(value) ? value.map(targetText).join(',') : targetText(value);
+}
+
+function targetingTexts(targets: Readonly<Record<string, unknown>>): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const name of Object.keys(targets)) {
+    // Defined, not assigned: a target named "__proto__" stays a plain member.
+    Object.defineProperty(texts, name, {
+      value: targetingText(targets[name]),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return texts;
 }
 
 export function adaptPubBlock(
@@ -105,9 +119,6 @@ export function adaptPubBlock(
     pubType,
     adUnitId: `${ads.path}/app/${pubType}`,
     adSize,
-    // fromEntries defines members: a target named "__proto__" stays a plain member.
-    customTargeting: Object.fromEntries(
-      Object.entries(targets).map(([name, value]) => [name, targetingText(value)]),
-    ),
+    customTargeting: targetingTexts(targets),
   };
 }
