@@ -41,6 +41,8 @@ const KINDS = [
 
 interface Mutation {
   at: number;
+  /** Whether it lands on a block's own members (or theirs), where adapters read. */
+  nearBlock: boolean;
   kind: (typeof KINDS)[number];
   text: string;
   number: number;
@@ -50,6 +52,7 @@ interface Mutation {
 
 const mutationArbitrary: fc.Arbitrary<Mutation> = fc.record({
   at: fc.nat(),
+  nearBlock: fc.boolean(),
   kind: fc.constantFrom(...KINDS),
   text: fc.oneof(
     fc.string({ unit: 'binary', maxLength: 40 }),
@@ -83,6 +86,32 @@ function places(root: Json): [Container, string | number][] {
       for (const [name, child] of Object.entries(node)) {
         found.push([node, name]);
         pending.push(child);
+      }
+    }
+  }
+  return found;
+}
+
+function isRecord(value: Json | undefined): value is { [member: string]: Json } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function membersOf(container: Json): [Container, string | number][] {
+  if (Array.isArray(container)) return container.map((_child, index) => [container, index]);
+  if (isRecord(container)) return Object.keys(container).map((name) => [container, name]);
+  return [];
+}
+
+/** The members of every block's data, and their own members. */
+function blockPlaces(all: readonly [Container, string | number][]): [Container, string | number][] {
+  const found: [Container, string | number][] = [];
+  for (const [container, name] of all) {
+    const block = (container as Record<string | number, Json>)[name];
+    if (isRecord(block) && typeof block.key === 'string' && isRecord(block.data)) {
+      for (const place of membersOf(block.data)) {
+        found.push(place);
+        const [data, member] = place;
+        found.push(...membersOf((data as Record<string | number, Json>)[member] ?? null));
       }
     }
   }
@@ -124,7 +153,9 @@ function setMember(container: Container, name: string | number, value: Json): vo
 }
 
 function mutate(root: Json, mutation: Mutation): void {
-  const spots = places(root);
+  const everywhere = places(root);
+  const nearBlocks = mutation.nearBlock ? blockPlaces(everywhere) : [];
+  const spots = nearBlocks.length > 0 ? nearBlocks : everywhere;
   const spot = spots[mutation.at % spots.length];
   if (!spot) return;
   const [container, name] = spot;
@@ -169,20 +200,30 @@ function mutatedPage(link: string, mutations: readonly Mutation[]): string {
   return JSON.stringify(root);
 }
 
+const outcomes = { adapted: 0, failed: 0 };
+
 /** Adapts one page; a fault is reported as a text, a failure to adapt must be an Error. */
 function adaptationFault(text: string): string | undefined {
   let page;
   try {
     page = adaptPage(parseJsonKeepingMemberOrder(text) as RawPage);
   } catch (error) {
+    outcomes.failed += 1;
     return error instanceof Error ? undefined : `threw a non-Error: ${String(error)}`;
   }
+  outcomes.adapted += 1;
   return pageRecordFault(page);
 }
 
 describe('fuzzed pages', () => {
   beforeAll(() => {
     process.stdout.write(`page fuzz seed ${SEED} (replay: FUZZ_SEED=${SEED})\n`);
+  });
+
+  afterAll(() => {
+    process.stdout.write(
+      `page fuzz: ${outcomes.adapted} pages adapted, ${outcomes.failed} failed with an error\n`,
+    );
   });
 
   it('adapt to typed records or fail with an Error', () => {
