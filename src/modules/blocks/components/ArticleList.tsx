@@ -18,6 +18,7 @@ export function ArticleList({ block }: ArticleListProps) {
       {block.title ? (
         <View
           style={{ paddingHorizontal: theme.hPadding, paddingVertical: 1.5 * theme.gridUnit }}
+          accessible
           accessibilityRole="header"
         >
           <HtmlTitle text={block.title} color={theme.colors.textNormal} />

@@ -80,7 +80,7 @@ export function ArticlePreview({
           })}
         />
       ) : null}
-      <TouchableDefault onPress={onPress} accessibilityLabel={title}>
+      <TouchableDefault onPress={onPress}>
         {picture && category ? <Spacer height={1} /> : null}
         {picture ? (
           <>
@@ -107,26 +107,27 @@ export function ArticlePreview({
             </AdaptativeText>
           </>
         ) : null}
-        <Spacer height={0.5} />
-        <View style={styles.bottomRow}>
-          {date ? (
-            <DateLabel
-              dateLabel={isoToFormatDate(date)}
-              shouldDisplayPlayPictogram={hasPlayIcon && !picture}
-              shouldScaleText={shouldScaleText}
-            />
-          ) : null}
-          {date && sponsor ? <Spacer width={1} /> : null}
-          {sponsor ? (
-            <SponsorBand
-              sponsor={sponsor}
-              shouldScaleText={shouldScaleText}
-              style={{ backgroundColor: cardBackground }}
-              textStyle={{ color: theme.colors.textNormal }}
-            />
-          ) : null}
-        </View>
       </TouchableDefault>
+      {/* Outside the press area: the sponsor band is a button of its own. */}
+      <Spacer height={0.5} />
+      <View style={styles.bottomRow}>
+        {date ? (
+          <DateLabel
+            dateLabel={isoToFormatDate(date)}
+            shouldDisplayPlayPictogram={hasPlayIcon && !picture}
+            shouldScaleText={shouldScaleText}
+          />
+        ) : null}
+        {date && sponsor ? <Spacer width={1} /> : null}
+        {sponsor ? (
+          <SponsorBand
+            sponsor={sponsor}
+            shouldScaleText={shouldScaleText}
+            style={{ backgroundColor: cardBackground }}
+            textStyle={{ color: theme.colors.textNormal }}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -20,6 +20,7 @@ export function ChronologyImage({ url, hasPlayIcon = false }: ChronologyImagePro
       style={styles.frame}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <ZarelFastImage source={{ uri: url }} style={styles.picture} accessibilityLabel="" />
       {hasPlayIcon ? (

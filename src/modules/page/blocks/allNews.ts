@@ -61,7 +61,12 @@ export function adaptAllInfoBlock(
   subtype: string | undefined,
 ): AllNewsData {
   const tabList: AllNewsTabData[] = [];
-  for (const [key, member] of getOrderedMembers(block.data)) {
+  const members = getOrderedMembers(block.data);
+  // No destructuring here: compiled, it costs more than the rest of the block's adaptation.
+  for (let index = 0; index < members.length; index += 1) {
+    const entry = members[index] as [string, unknown];
+    const key = entry[0];
+    const member = entry[1];
     const previews = key === TITLE_MEMBER ? undefined : previewsOf(member);
     if (previews) {
       tabList.push({
