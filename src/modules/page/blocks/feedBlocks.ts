@@ -23,11 +23,14 @@ import {
   type SliderData,
 } from './slides';
 
+// Held once: each read of react-native's exports goes through a lazy getter.
+const windowDimensions = Dimensions;
+
 export const CAROUSEL_HIGHLIGHTS_LOGO_SIZE = 5 * theme.gridUnit;
 export const PERSONALITY_IMAGE_SIZE = 120;
 
 function halfWindowHeight(): number {
-  return Dimensions.get('window').height / 2;
+  return windowDimensions.get('window').height / 2;
 }
 
 function optionalSponsor(raw: RawSponsor | null | undefined, logoHeight?: number) {

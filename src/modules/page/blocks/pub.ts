@@ -5,6 +5,9 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import type { RawBlock, RawPageAds } from '../rawPage';
 import { isEmptyRaw, isRawRecord, requiredList } from './rawValues';
 
+// Held once: each read of react-native's exports goes through a lazy getter.
+const platform = Platform;
+
 /** Format names the API lists in a slot's `availableFormats`. */
 export const RawAdFormat = {
   APP_GENERIC: 'app',
@@ -51,7 +54,7 @@ export interface PubData {
 }
 
 function deviceFormat(): RawAdFormat {
-  if (Platform.OS === 'ios') {
+  if (platform.OS === 'ios') {
     return IS_TABLET ? RawAdFormat.APP_IOS_TABLET : RawAdFormat.APP_IOS_MOBILE;
   }
   return IS_TABLET ? RawAdFormat.APP_ANDROID_TABLET : RawAdFormat.APP_ANDROID_MOBILE;
@@ -90,17 +93,10 @@ function targetingText(value: unknown): string {
 }
 
 function targetingTexts(targets: Readonly<Record<string, unknown>>): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const name of Object.keys(targets)) {
-    // Defined, not assigned: a target named "__proto__" stays a plain member.
-    Object.defineProperty(texts, name, {
-      value: targetingText(targets[name]),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return texts;
+  // fromEntries defines members: a target named "__proto__" stays a plain member.
+  return Object.fromEntries(
+    Object.keys(targets).map((name) => [name, targetingText(targets[name])]),
+  );
 }
 
 export function adaptPubBlock(

@@ -5,6 +5,9 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import type { RawPictures } from '../pictures';
 import { orDefault, pictureFor, rawList } from './rawValues';
 
+// Held once: each read of react-native's exports goes through a lazy getter.
+const windowDimensions = Dimensions;
+
 /** Layouts of the slider: the API may name others for carousel highlights. */
 export type SliderFormat = 'fullscreen' | 'rectangle' | 'square' | 'portrait' | (string & {});
 
@@ -56,7 +59,7 @@ export function getSlideWidth(format: SliderFormat): number | undefined {
     case 'fullscreen':
     case 'rectangle':
     case 'square': {
-      const { width } = Dimensions.get('window');
+      const { width } = windowDimensions.get('window');
       return IS_TABLET ? TABLET_SLIDE_WINDOW_SHARE * width : width;
     }
     default:

@@ -13,11 +13,14 @@ import type { RawBlock } from '../rawPage';
 import { MARKET_MAP_VIEW_BOX, type RegionSvgPath, regionSvgPaths } from './marketRegions';
 import { isEmptyRaw, pictureFor, requiredList, requiredRecord, requiredText } from './rawValues';
 
+// Held once: each read of react-native's exports goes through a lazy getter.
+const windowDimensions = Dimensions;
+
 export const CANDIDATE_AVATAR_SIZE = 115;
 const LOGO_WINDOW_SHARE = 0.3;
 
 function logoWidth(): number {
-  return LOGO_WINDOW_SHARE * Dimensions.get('window').width;
+  return LOGO_WINDOW_SHARE * windowDimensions.get('window').width;
 }
 
 type RawMembers = Record<string, unknown>;
@@ -213,7 +216,7 @@ export function adaptEventCategoryHeader(
       : adaptSponsor(raw.sponsor, SPONSOR_LOGO_HEIGHT_LARGE),
     picture: isEmptyRaw(raw.pictures)
       ? undefined
-      : pictureFor(raw.pictures, Dimensions.get('window').width, 'height'),
+      : pictureFor(raw.pictures, windowDimensions.get('window').width, 'height'),
   };
 }
 
@@ -240,7 +243,7 @@ export function adaptEventHeader(
     descriptionHTML: raw.description,
     picture: isEmptyRaw(raw.image)
       ? undefined
-      : pictureFor(raw.image, Dimensions.get('window').width, 'height'),
+      : pictureFor(raw.image, windowDimensions.get('window').width, 'height'),
     logo: pictureFor(raw.logo, logoWidth()),
   };
 }
