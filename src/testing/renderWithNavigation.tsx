@@ -2,14 +2,15 @@ import 'src/common/theme/registerThemes';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
-import { createTestQueryClient } from './testQueryClient';
+import { Routes } from 'src/app/navigation/Routes';
+
+import { createTestQueryClient } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const Tabs = createNativeStackNavigator<AppParamList>();
@@ -24,7 +25,7 @@ function RouteName({ route }: { route: { name: string } }) {
  */
 export function renderWithNavigation(
   Screen: ComponentType,
-  { client = createTestQueryClient() }: { client?: QueryClient } = {},
+  { client = createTestQueryClient({ withAppDefaults: true }) }: { client?: QueryClient } = {},
 ) {
   const navigationRef = createNavigationContainerRef<AppParamList>();
   function MainTabs() {

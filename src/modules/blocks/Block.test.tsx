@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { BlockData } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+
 import { UnMemoizedBlock, withBlockAndViewability, withMultiLiveAtom, withoutProps } from './Block';
 import type { Viewability } from './list/viewability';
 

@@ -1,7 +1,8 @@
-import { createElement, memo, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+
 import { ArticleList } from './components/ArticleList';
 import type { Viewability } from './list/viewability';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
+
 import { DirectBand } from './components/DirectBand';
 import { DirectZarelBand } from './components/DirectZarelBand';
 import { useCurrentLiveStore } from './currentLiveStore';
 import { isPromo, OVEL_LIVE_ID, ZAREL_LIVE_ID } from './liveIds';
 import { useNavigateToDirect } from './useNavigateToDirect';
-import { Pressable, Text } from 'react-native';
 
 const initialState = useCurrentLiveStore.getState();
 afterEach(() => useCurrentLiveStore.setState(initialState, true));

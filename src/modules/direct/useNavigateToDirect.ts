@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
+
 import { useSetCurrentLiveId } from './currentLiveStore';
 
 /** Opens the Direct tab, first on the given live when there is one. */

@@ -1,5 +1,5 @@
-import type { RawPage } from './rawPage';
 import { adaptIndividualRawBlock, BLOCK_ADAPTERS } from './adaptIndividualRawBlock';
+import type { RawPage } from './rawPage';
 
 const page: RawPage = {
   type: 'list',

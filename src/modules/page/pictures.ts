@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import type { PictureData } from 'src/common/records/PictureData';
+
 // Held once: each read of react-native's exports goes through a lazy getter, and page
 // adaptation picks a picture for every item of every list.
 const windowDimensions = Dimensions;
@@ -20,14 +22,8 @@ export interface RawPictures {
   elementList?: readonly RawPictureSize[];
 }
 
-export interface PictureData {
-  url: string;
-  width: number;
-  height: number;
-  alt?: string;
-  copyright?: string;
-  caption?: string;
-}
+// The record is the UI kit's, which draws it.
+export type { PictureData } from 'src/common/records/PictureData';
 
 export type PictureDimension = 'width' | 'height';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, PixelRatio } from 'react-native';
 
-import { loadPageFixtureText } from 'src/testing/demoApi';
-import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 import { adaptPage } from 'src/modules/page/api/adaptPage';
 import type { ArticleListData } from 'src/modules/page/blocks/articleList';
 import { parseJsonKeepingMemberOrder } from 'src/modules/page/memberOrder';
 import { isBasePage } from 'src/modules/page/pageData';
 import type { RawPage } from 'src/modules/page/rawPage';
+import { loadPageFixtureText } from 'src/testing/demoApi';
+import { renderWithNavigation } from 'src/testing/renderWithNavigation';
+
 import { Block } from '../Block';
 import { ArticlePreview } from './ArticlePreview';
 import { getArticleItemTmsType } from './getArticleItemTmsType';

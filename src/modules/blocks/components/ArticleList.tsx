@@ -4,6 +4,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { ArticleListData } from 'src/modules/page/blocks/articleList';
+
 import { ArticlePreview } from './ArticlePreview';
 
 export interface ArticleListProps {

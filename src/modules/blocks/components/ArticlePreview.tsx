@@ -13,6 +13,7 @@ import { DateLabel } from 'src/common/ui/text/DateLabel';
 import type { CategoryData } from 'src/modules/page/category';
 import type { PictureData } from 'src/modules/page/pictures';
 import type { SponsorData } from 'src/modules/page/sponsor';
+
 import { Category } from './Category';
 import { ChronologyImage } from './ChronologyImage';
 

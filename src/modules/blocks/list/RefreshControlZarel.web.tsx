@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
-  View,
   type GestureResponderEvent,
   type RefreshControlProps,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { BlockData } from 'src/modules/page/blockData';
+
 import { trackedItemSelectorHome, VIEWABLE_ITEMS_HOME_THRESHOLD } from './listSettings';
-import { TrackedViewabilityList, type TrackedRenderItemInfo } from './TrackedViewabilityList';
+import { type TrackedRenderItemInfo, TrackedViewabilityList } from './TrackedViewabilityList';
 import type { BlockViewabilityPair } from './viewability';
 
 const [video, articleList, headlines] = [

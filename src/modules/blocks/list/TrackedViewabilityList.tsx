@@ -4,16 +4,17 @@ import {
   type FlashListRef,
   type ListRenderItemInfo,
 } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 
 import { defaultKeyExtractor } from 'src/common/ui/layout/defaultKeyExtractor';
 import type { BlockData } from 'src/modules/page/blockData';
+
 import {
-  getRowViewability,
-  viewableKeysFromReport,
   type BlockViewabilityPair,
+  getRowViewability,
   type TrackedItemSelector,
   type Viewability,
+  viewableKeysFromReport,
 } from './viewability';
 
 export type TrackedRenderItemInfo = ListRenderItemInfo<BlockData> & { viewability: Viewability };

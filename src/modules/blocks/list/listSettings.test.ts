@@ -1,4 +1,5 @@
 import type { BlockData } from 'src/modules/page/blockData';
+
 import {
   getBlockItemType,
   getEstimatedItemSize,

@@ -1,5 +1,6 @@
 import { theme } from 'src/common/theme/theme';
 import { OvelLogoAlone } from 'src/common/ui/images/OvelLogoAlone';
+
 import { OVEL_LIVE_ID } from '../liveIds';
 import { LiveBand, type LiveBandProps } from './LiveBand';
 

@@ -1,5 +1,6 @@
 import { theme } from 'src/common/theme/theme';
 import { ZarelLogoAlone } from 'src/common/ui/images/ZarelLogoAlone';
+
 import { ZAREL_LIVE_ID } from '../liveIds';
 import { LiveBand, type LiveBandProps } from './LiveBand';
 

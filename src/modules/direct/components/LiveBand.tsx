@@ -6,6 +6,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
 import { useNavigateToDirect } from '../useNavigateToDirect';
 
 export interface LiveBandProps {

@@ -1,6 +1,7 @@
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { DirectBand } from 'src/modules/direct/components/DirectBand';
+
 import { useAndroidAdjustPanInputMode } from '../useAndroidAdjustPanInputMode';
 
 export interface HomeFooterProps {

@@ -13,10 +13,11 @@ import {
 } from 'src/modules/blocks/list/listSettings';
 import { RefreshControlZarel } from 'src/modules/blocks/list/RefreshControlZarel';
 import {
-  TrackedViewabilityList,
   type TrackedRenderItemInfo,
+  TrackedViewabilityList,
 } from 'src/modules/blocks/list/TrackedViewabilityList';
 import type { BlockData } from 'src/modules/page/blockData';
+
 import { useHomeReadingProgress } from '../useHomeReadingProgress';
 import { HomeBlockLayout } from './HomeBlockLayout';
 

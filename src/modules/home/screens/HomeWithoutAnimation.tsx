@@ -5,6 +5,7 @@ import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { usePage } from 'src/modules/page/api/usePage';
 import { isBasePage } from 'src/modules/page/pageData';
+
 import { HomeFooter } from '../components/HomeFooter';
 import { HomeList } from '../components/HomeList';
 

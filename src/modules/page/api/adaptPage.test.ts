@@ -1,8 +1,9 @@
 import { PixelRatio } from 'react-native';
 
 import { loadPageFixtureText } from 'src/testing/demoApi';
-import { parseJsonKeepingMemberOrder } from '../memberOrder';
+
 import { adaptCategory } from '../category';
+import { parseJsonKeepingMemberOrder } from '../memberOrder';
 import { isArticlePage, isBasePage, isVideoPage, type PageData } from '../pageData';
 import type { RawBlock, RawPage, RawPageMember } from '../rawPage';
 import { adaptPage, extractAllRawBlock, extractRawBlockWrapper } from './adaptPage';

@@ -1,6 +1,7 @@
 import { device } from 'src/common/services/device/device';
 import { RequestError } from 'src/common/services/http/errors';
 import { installDemoFetch, TEST_API_URL } from 'src/testing/demoApi';
+
 import { getOrderedMembers } from '../memberOrder';
 import { isBasePage } from '../pageData';
 import type { RawBlockWrapper } from '../rawPage';

@@ -1,5 +1,6 @@
 import { RequestError } from 'src/common/services/http/errors';
 import { httpGet } from 'src/common/services/http/httpGet';
+
 import { parseJsonKeepingMemberOrder } from '../memberOrder';
 import type { RawPage } from '../rawPage';
 

@@ -3,8 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RequestError } from 'src/common/services/http/errors';
-import { installDemoFetch, type DemoFault } from 'src/testing/demoApi';
-import { createTestQueryClient } from 'src/testing/testQueryClient';
+import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
+
 import { usePage } from './usePage';
 
 let mockIsFocused = true;
@@ -16,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const FIVE_MINUTES = 300000;
 
 function renderPage(link: string) {
-  const client = createTestQueryClient();
+  const client = createTestQueryClient({ withAppDefaults: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );

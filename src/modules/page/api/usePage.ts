@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ONE_MINUTE_IN_MS } from 'src/common/services/query/durations';
+
 import type { PageData } from '../pageData';
 import { getPage, pageQueryKeys } from './getPage';
 

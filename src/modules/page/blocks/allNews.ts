@@ -1,4 +1,5 @@
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+
 import { getOrderedMembers } from '../memberOrder';
 import { isBackgroundBlue } from '../pageSubtype';
 import type { RawBlock } from '../rawPage';

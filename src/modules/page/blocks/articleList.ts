@@ -1,4 +1,5 @@
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+
 import { adaptCategory, type CategoryData, type RawCategory } from '../category';
 import {
   adaptMultiplePictures,

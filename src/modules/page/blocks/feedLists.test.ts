@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { loadPageFixtureText } from 'src/testing/demoApi';
+
 import { adaptPage } from '../api/adaptPage';
 import { parseJsonKeepingMemberOrder } from '../memberOrder';
 import { isBasePage } from '../pageData';

@@ -1,4 +1,5 @@
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+
 import type { RawBlock } from '../rawPage';
 
 export interface LinkListElement {
