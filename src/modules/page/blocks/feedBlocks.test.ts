@@ -2,15 +2,14 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import {
+  adaptArticleTopicBlock,
   adaptCarouselHighlightsBlock,
   adaptCarouselImages,
   adaptCategoryHeaderBlock,
   adaptHomeSliderBlock,
   adaptPersonalityDetails,
   adaptTopicHeaderBlock,
-  adaptArticleTopicBlock,
 } from './feedBlocks';
-
 import type { RawImageSlide } from './slides';
 
 type SlidesModule = typeof import('./slides');

@@ -1,18 +1,18 @@
 import { Dimensions } from 'react-native';
 
-import { hasHtmlTags } from 'src/common/ui/html/htmlTags';
 import { isPictoKey, type PictoKey } from 'src/common/icons/pictoDictionary';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
+import { hasHtmlTags } from 'src/common/ui/html/htmlTags';
 
 import type { PictureData, RawPictures } from '../pictures';
+import type { RawBlock } from '../rawPage';
 import {
   adaptSponsor,
   type RawSponsor,
   SPONSOR_LOGO_HEIGHT_LARGE,
   type SponsorData,
 } from '../sponsor';
-import type { RawBlock } from '../rawPage';
 import { isEmptyRaw, orAbsent, orDefault, pictureFor, rawList } from './rawValues';
 import {
   adaptImageSlides,

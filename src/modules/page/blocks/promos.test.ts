@@ -1,8 +1,8 @@
+import { storage } from 'src/common/services/storage/storage';
 import {
   getStoredObjectValue,
   setStoredStringValue,
 } from 'src/common/services/storage/storedValues';
-import { storage } from 'src/common/services/storage/storage';
 
 import {
   adaptCarouselNewsletters,

@@ -3,13 +3,13 @@ import { Dimensions } from 'react-native';
 import { cleanHtmlTags } from 'src/common/ui/html/htmlTags';
 
 import { adaptMultiplePictures, type PictureData, type RawPictures } from '../pictures';
+import type { RawBlock } from '../rawPage';
 import {
   adaptSponsor,
   type RawSponsor,
   SPONSOR_LOGO_HEIGHT_LARGE,
   type SponsorData,
 } from '../sponsor';
-import type { RawBlock } from '../rawPage';
 import { MARKET_MAP_VIEW_BOX, type RegionSvgPath, regionSvgPaths } from './marketRegions';
 import { isEmptyRaw, pictureFor, requiredList, requiredRecord, requiredText } from './rawValues';
 
