@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { answerConsent, closePage, openPage, readRecording, startStack } from './support.mjs';
+import {
+  answerConsent,
+  closePage,
+  endOnboarding,
+  openPage,
+  readRecording,
+  startStack,
+} from './support.mjs';
 
 const HOME_PAGE_NAME = 'accueil';
+
+const HOME_FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
 
 describe('consent screen in the web build (phone)', () => {
   let stack;
@@ -40,7 +49,9 @@ describe('consent screen in the web build (phone)', () => {
       const opened = await openPage(stack, 'phone', { consent: null });
       const { page, errors } = opened;
       await answerConsent(page, answer);
-      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      // The onboarding comes next on a first visit, then the home tab.
+      await endOnboarding(page);
+      await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
 
       const read = async () =>
         (await readRecording(page, 'tagCommander')).calls
@@ -65,7 +76,7 @@ describe('consent screen in the web build (phone)', () => {
       );
 
       await page.reload();
-      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('CookieModal').count(), 0);
       assert.equal((await waitForHomeHit()).consent_statistics, statistics);
       assert.deepEqual(errors, []);

@@ -2,6 +2,7 @@ import { type ComponentType, createElement, memo, type ReactElement } from 'reac
 
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
 
 import { ArticleList } from './components/ArticleList';
 import type { Viewability } from './list/viewability';
@@ -52,6 +53,7 @@ export function withoutProps(Component: ComponentType) {
  */
 const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, BlockRenderer>([
   ['article-list', withBlock<'article-list'>(ArticleList)],
+  ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */
