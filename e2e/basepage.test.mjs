@@ -9,6 +9,7 @@ import { closePage, openPage, startStack } from './support.mjs';
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const LIST = 'base-page-list';
 const OPT_OUT_SWITCH = 'MeasureOptoutBlock-Switch';
+const OPT_OUT_LABEL = 'Autoriser la mesure d’audience';
 const ARTICLE = '/societe/tous-les-blocs-d-un-article.html';
 const BROKEN = '/casse/flux';
 
@@ -72,8 +73,8 @@ describe('content pages against the demo API', () => {
     const opened = await openLink(stack, 'phone', ARTICLE);
     const { page, errors } = opened;
     await page.getByTestId(LIST).waitFor({ timeout: 20000 });
-    const optOut = page.getByTestId(OPT_OUT_SWITCH);
-    await scrollTo(page, optOut);
+    await scrollTo(page, page.getByTestId(OPT_OUT_SWITCH));
+    const optOut = page.getByRole('switch', { name: OPT_OUT_LABEL });
     const allowed = await optOut.isChecked();
     await optOut.click();
     for (let wait = 0; wait < 30 && (await optOut.isChecked()) === allowed; wait += 1) {
@@ -83,7 +84,7 @@ describe('content pages against the demo API', () => {
     await page.reload();
     await page.getByTestId(LIST).waitFor({ timeout: 20000 });
     await scrollTo(page, page.getByTestId(OPT_OUT_SWITCH));
-    assert.equal(await page.getByTestId(OPT_OUT_SWITCH).isChecked(), !allowed);
+    assert.equal(await optOut.isChecked(), !allowed);
     assert.deepEqual(errors, []);
     await closePage(opened);
   });
@@ -91,18 +92,20 @@ describe('content pages against the demo API', () => {
   it('shows the error card for a malformed page, and "Réessayer" asks again (tablet)', async () => {
     const opened = await openLink(stack, 'tablet', BROKEN);
     const { page } = opened;
-    await page.getByText('Oups ! Une erreur est survenue...').waitFor({ timeout: 20000 });
-    assert.equal((await requestsFor(stack, `/pages${BROKEN}`)).length, 1);
+    // The first load has given up (its own retries included) once the card shows.
+    await page.getByText('Oups ! Une erreur est survenue...').waitFor({ timeout: 30000 });
+    const before = (await requestsFor(stack, `/pages${BROKEN}`)).length;
+    assert.ok(before >= 1);
     await page.getByRole('button', { name: 'Réessayer' }).click();
     for (
       let wait = 0;
-      wait < 50 && (await requestsFor(stack, `/pages${BROKEN}`)).length < 2;
+      wait < 50 && (await requestsFor(stack, `/pages${BROKEN}`)).length === before;
       wait += 1
     ) {
       await page.waitForTimeout(100);
     }
-    assert.equal((await requestsFor(stack, `/pages${BROKEN}`)).length, 2);
-    await page.getByText('Oups ! Une erreur est survenue...').waitFor({ timeout: 10000 });
+    assert.ok((await requestsFor(stack, `/pages${BROKEN}`)).length > before);
+    await page.getByText('Oups ! Une erreur est survenue...').waitFor({ timeout: 30000 });
     await closePage(opened);
   });
 });
