@@ -35,3 +35,8 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// Device layers that cannot run here: tests get their recording or pure-script stand-ins.
+jest.mock('src/platform/player', () => require('src/platform/player/recordingPlayer'));
+jest.mock('src/platform/hmac', () => require('src/platform/hmac/index.web'));
+jest.mock('src/platform/rehost', () => require('src/platform/rehost/recordingRehost'));
