@@ -1,4 +1,6 @@
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -6,5 +8,10 @@ const config = getDefaultConfig(__dirname);
 
 // Keep Metro's cache inside the project, not in the machine-wide temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+
+// The app config (build settings included) is inlined into the bundle while files are
+// transformed, so cached transforms are valid only for the config they were made with.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 module.exports = config;

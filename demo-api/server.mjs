@@ -1,9 +1,17 @@
 // The demo content API: answers the app's GET paths from JSON fixtures, records every request,
 // and misbehaves on demand so tests and people can try the app's failure paths.
-import { createServer } from 'node:http';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { dirname, extname, join, resolve } from 'node:path';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import {
+  HttpError,
+  createGuardedServer,
+  fileInside,
+  parseRequestTarget,
+} from '../scripts/http-guard.mjs';
+import { FIXED_ROUTES, fixtureFor } from './routes.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');
@@ -11,15 +19,8 @@ const PAGES = join(FIXTURES, 'pages');
 const IMAGES = join(here, 'images');
 const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
 const DEFAULT_DELAY_MS = 9000;
-
-/** Fixed paths of the API and the fixture that answers each. */
-export const SERVICE_ROUTES = new Map([['/wordings', 'wordings.json']]);
-
-/** "/" is the home page; "/a/b" is served from "a--b.json". */
-export function pageFixtureName(link) {
-  const path = link.split('?')[0].replace(/^\/+|\/+$/g, '');
-  return path === '' ? 'home.json' : `${path.split('/').join('--')}.json`;
-}
+// setTimeout's own ceiling: a longer delay would fire at once.
+const MAX_DELAY_MS = 2 ** 31 - 1;
 
 /** Fails loudly on a fixture that would break the app: every page parses and has page.data. */
 export function validateFixtures() {
@@ -32,7 +33,7 @@ export function validateFixtures() {
       problems.push(`${file}: ${error.message}`);
     }
   }
-  for (const file of SERVICE_ROUTES.values()) {
+  for (const file of FIXED_ROUTES.values()) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -45,31 +46,51 @@ export function validateFixtures() {
 }
 
 const FAULT_MODES = new Set(['delay', '500', '404html', 'badjson', 'drop']);
+const IMAGE_TYPES = new Map([
+  ['.png', 'image/png'],
+  ['.jpg', 'image/jpeg'],
+  ['.svg', 'image/svg+xml'],
+]);
+// A Host header as a browser or tool sends it: name or [IPv6] address, then an optional port.
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readFixture(file, origin) {
   const text = readFileSync(file, 'utf8');
   return text.split(ORIGIN_PLACEHOLDER).join(origin);
 }
 
-function safeJoin(root, relative) {
-  const target = resolve(root, relative);
-  return target.startsWith(root + '/') ? target : null;
+function isFile(path) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
 }
 
-const IMAGE_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml' };
+/** A switch's whole-number setting: `fallback` when absent, a 400 when not within [min, max]. */
+function wholeNumber(value, name, { min, max, fallback }) {
+  if (value === null) return fallback;
+  const number = /^\d{1,10}$/.test(value) ? Number(value) : NaN;
+  if (!(number >= min && number <= max)) throw new HttpError(400, `bad ${name}`);
+  return number;
+}
 
-export function createDemoApi() {
+const delayOf = (value) =>
+  wholeNumber(value, 'ms', { min: 0, max: MAX_DELAY_MS, fallback: DEFAULT_DELAY_MS });
+
+export function createDemoApi({ limits } = {}) {
   const requests = [];
   // path prefix → {mode, remaining, ms}
   const faults = new Map();
 
-  function takeFault(url) {
-    const perRequest = url.searchParams.get('__fault');
-    if (perRequest && FAULT_MODES.has(perRequest)) {
-      return { mode: perRequest, ms: Number(url.searchParams.get('__ms')) || DEFAULT_DELAY_MS };
+  function takeFault(path, query) {
+    const perRequest = query.get('__fault');
+    if (perRequest !== null) {
+      if (!FAULT_MODES.has(perRequest)) throw new HttpError(400, 'unknown mode');
+      return { mode: perRequest, ms: delayOf(query.get('__ms')) };
     }
     for (const [prefix, fault] of faults) {
-      if (prefix === '*' || url.pathname.startsWith(prefix)) {
+      if (prefix === '*' || path.startsWith(prefix)) {
         if (fault.remaining !== Infinity) {
           fault.remaining -= 1;
           if (fault.remaining <= 0) faults.delete(prefix);
@@ -89,20 +110,24 @@ export function createDemoApi() {
     res.end(body);
   }
 
-  function control(url, res) {
-    switch (url.pathname) {
-      case '/__demo/fault': {
-        const mode = url.searchParams.get('mode') ?? '';
-        if (!FAULT_MODES.has(mode))
-          return send(res, 400, JSON.stringify({ error: 'unknown mode' }));
-        const count = Number(url.searchParams.get('count'));
-        faults.set(url.searchParams.get('path') || '*', {
-          mode,
-          remaining: count > 0 ? count : Infinity,
-          ms: Number(url.searchParams.get('ms')) || DEFAULT_DELAY_MS,
-        });
-        return send(res, 200, JSON.stringify({ faults: Object.fromEntries(faults) }));
-      }
+  function setFault(query, res) {
+    const mode = query.get('mode') ?? '';
+    if (!FAULT_MODES.has(mode)) throw new HttpError(400, 'unknown mode');
+    const count = wholeNumber(query.get('count'), 'count', {
+      min: 1,
+      max: Number.MAX_SAFE_INTEGER,
+      fallback: Infinity,
+    });
+    const prefix = query.get('path') || '*';
+    if (prefix !== '*' && !prefix.startsWith('/')) throw new HttpError(400, 'bad path');
+    faults.set(prefix, { mode, remaining: count, ms: delayOf(query.get('ms')) });
+    return send(res, 200, JSON.stringify({ faults: Object.fromEntries(faults) }));
+  }
+
+  function control(path, query, res) {
+    switch (path) {
+      case '/__demo/fault':
+        return setFault(query, res);
       case '/__demo/reset':
         faults.clear();
         requests.length = 0;
@@ -110,61 +135,58 @@ export function createDemoApi() {
       case '/__demo/requests':
         return send(res, 200, JSON.stringify(requests));
       default:
-        return send(res, 404, '{}');
+        throw new HttpError(404, 'not found');
     }
   }
 
-  function answer(url, origin) {
-    if (url.pathname.startsWith('/pages')) {
-      const link = url.pathname.slice('/pages'.length) || '/';
-      const file = safeJoin(PAGES, pageFixtureName(link));
-      return file && existsSync(file) ? readFixture(file, origin) : null;
-    }
-    const service = SERVICE_ROUTES.get(url.pathname);
-    return service ? readFixture(join(FIXTURES, service), origin) : null;
+  function sendImage(segments, res) {
+    const file = fileInside(IMAGES, segments);
+    if (!file || !isFile(file)) throw new HttpError(404, 'not found');
+    const type = IMAGE_TYPES.get(extname(file)) ?? 'application/octet-stream';
+    return send(res, 200, readFileSync(file), type);
   }
 
-  function handle(req, res) {
-    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+  function sendFixture(path, origin, res) {
+    const fixture = fixtureFor(path);
+    const file = fixture === null ? null : fileInside(FIXTURES, [fixture]);
+    if (!file || !isFile(file)) throw new HttpError(404, 'not found');
+    return send(res, 200, readFixture(file, origin));
+  }
+
+  /** The origin fixtures link to: the one the client asked for, else this server's own. */
+  function originOf(req) {
+    const hosts = req.headersDistinct.host;
+    if (hosts === undefined) return `http://127.0.0.1:${server.address().port}`;
+    if (hosts.length !== 1 || !HOST.test(hosts[0])) throw new HttpError(400, 'bad Host');
+    return `http://${hosts[0]}`;
+  }
+
+  async function handle(req, res) {
+    const { pathname, segments, path, query } = parseRequestTarget(req.url);
+    const origin = originOf(req);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'GET',
+        'Access-Control-Allow-Methods': 'GET, HEAD',
         'Access-Control-Allow-Headers': '*',
       });
       return res.end();
     }
-    if (url.pathname.startsWith('/__demo/')) return control(url, res);
-    if (req.method !== 'GET') return send(res, 405, '{}');
-
-    if (url.pathname.startsWith('/images/')) {
-      const file = safeJoin(IMAGES, url.pathname.slice('/images/'.length));
-      if (!file || !existsSync(file)) return send(res, 404, '{}');
-      return send(
-        res,
-        200,
-        readFileSync(file),
-        IMAGE_TYPES[extname(file)] ?? 'application/octet-stream',
-      );
-    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405);
+    if (path.startsWith('/__demo/')) return control(path, query, res);
+    if (path.startsWith('/images/')) return sendImage(segments.slice(1), res);
 
     requests.push({
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
+      path: pathname,
+      query: [...query.entries()],
       userAgent: req.headers['user-agent'] ?? null,
     });
 
-    const origin = `http://${req.headers.host}`;
-    const fault = takeFault(url);
-    const respond = () => {
-      const body = answer(url, origin);
-      return body === null
-        ? send(res, 404, JSON.stringify({ error: 'not found' }))
-        : send(res, 200, body);
-    };
+    const fault = takeFault(path, query);
     switch (fault?.mode) {
       case 'delay':
-        return setTimeout(respond, fault.ms);
+        await sleep(fault.ms);
+        return sendFixture(path, origin, res);
       case '500':
         return send(res, 500, JSON.stringify({ error: 'demo failure' }));
       case '404html':
@@ -174,18 +196,25 @@ export function createDemoApi() {
       case 'drop':
         return req.socket.destroy();
       default:
-        return respond();
+        return sendFixture(path, origin, res);
     }
   }
 
-  const server = createServer(handle);
+  const server = createGuardedServer(handle, {
+    refuse: (res, status, message) => send(res, status, JSON.stringify({ error: message })),
+    allow: 'GET, HEAD, OPTIONS',
+    limits,
+  });
   return { server, requests, faults };
 }
 
-/** Starts on 127.0.0.1 only; port 0 takes any free port. Resolves with the base URL. */
-export async function startDemoApi(port = 0) {
+/**
+ * Starts on 127.0.0.1 only; port 0 takes any free port. Resolves with the base URL.
+ * `options.limits` replaces the slow-client timeouts (see DEFAULT_LIMITS).
+ */
+export async function startDemoApi(port = 0, options = {}) {
   validateFixtures();
-  const api = createDemoApi();
+  const api = createDemoApi(options);
   await new Promise((resolveListen, reject) => {
     api.server.once('error', reject);
     api.server.listen(port, '127.0.0.1', resolveListen);

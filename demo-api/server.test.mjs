@@ -1,25 +1,50 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { pageFixtureName, startDemoApi, validateFixtures } from './server.mjs';
+import {
+  assertAnswersAnyRequest,
+  exchangeRaw,
+  rawRequest,
+  sendRaw,
+} from '../scripts/raw-requests.mjs';
+import { fixtureFor, pageFixtureName } from './routes.js';
+import { startDemoApi, validateFixtures } from './server.mjs';
+
+const FIRST_PAGE = '/pages/';
+// Short enough for a test to wait them out.
+const SHORT_LIMITS = { headersTimeout: 300, requestTimeout: 600 };
+
+function stop(api) {
+  api.server.close();
+  api.server.closeAllConnections();
+}
+
+describe('demo fixture routes', () => {
+  it('maps API paths to fixture files', () => {
+    for (const [path, fixture] of [
+      ['/pages/', 'pages/home.json'],
+      ['/pages', 'pages/home.json'],
+      ['/pages/politique/une-loi.html', 'pages/politique--une-loi.html.json'],
+      ['/wordings', 'wordings.json'],
+      ['/pagesque', null],
+      ['/wordings/x', null],
+      ['/', null],
+    ]) {
+      assert.equal(fixtureFor(path), fixture, path);
+    }
+    assert.equal(pageFixtureName('/politique/une-loi.html?page=2'), 'politique--une-loi.html.json');
+    validateFixtures();
+  });
+});
 
 describe('demo content API', () => {
   let api;
   before(async () => {
     api = await startDemoApi(0);
   });
-  after(() => {
-    api.server.close();
-    api.server.closeAllConnections();
-  });
+  after(() => stop(api));
 
   const get = (path, init) => fetch(api.url + path, init);
-
-  it('maps page links to fixture names', () => {
-    assert.equal(pageFixtureName('/'), 'home.json');
-    assert.equal(pageFixtureName('/politique/une-loi.html?page=2'), 'politique--une-loi.html.json');
-    validateFixtures();
-  });
 
   it('serves the home page and records path, query and User-Agent', async () => {
     await get('/__demo/reset');
@@ -40,10 +65,60 @@ describe('demo content API', () => {
     });
   });
 
-  it('answers 404 for unknown pages and never leaves the fixture folder', async () => {
-    assert.equal((await get('/pages/nulle-part')).status, 404);
-    assert.equal((await get('/pages/..%2F..%2Fpackage')).status, 404);
-    assert.equal((await get('/images/..%2Fserver.mjs')).status, 404);
+  it('links fixtures to the origin asked for, or to its own when none is named', async () => {
+    const named = await exchangeRaw(
+      api.url,
+      'GET /pages/ HTTP/1.1\r\nHost: localhost:4321\r\nConnection: close\r\n\r\n',
+    );
+    assert.match(named, /"http:\/\/localhost:4321\/images\//);
+    const unnamed = await exchangeRaw(api.url, 'GET /pages/ HTTP/1.0\r\n\r\n');
+    assert.ok(unnamed.includes(`"${api.url}/images/`));
+    assert.ok(!unnamed.includes('undefined'));
+  });
+
+  it('serves images and answers HEAD and CORS preflights', async () => {
+    const image = await get('/images/une.png');
+    assert.equal(image.status, 200);
+    assert.equal(image.headers.get('content-type'), 'image/png');
+    assert.equal((await get('/wordings', { method: 'HEAD' })).status, 200);
+    const preflight = await get('/pages/', { method: 'OPTIONS' });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+  });
+
+  describe('answers a malformed request with a 4xx and goes on serving', () => {
+    for (const [name, request, status] of [
+      ['an unknown page', rawRequest('GET', '/pages/nulle-part'), 404],
+      ['a malformed escape', rawRequest('GET', '/pages/%zz'), 400],
+      ['a truncated UTF-8 escape', rawRequest('GET', '/pages/%C3'), 400],
+      ['an empty path', rawRequest('GET', '///'), 400],
+      ['a network-path reference', rawRequest('GET', '//host/pages/'), 400],
+      ['a dot segment', rawRequest('GET', '/pages/../../package.json'), 400],
+      ['an encoded dot segment', rawRequest('GET', '/images/%2e%2e/server.mjs'), 400],
+      ['an encoded slash', rawRequest('GET', '/images/..%2Fserver.mjs'), 400],
+      ['a backslash', rawRequest('GET', '/images/..\\server.mjs'), 400],
+      ['an encoded backslash', rawRequest('GET', '/images/..%5Cserver.mjs'), 400],
+      ['an encoded NUL', rawRequest('GET', '/pages/home%00'), 400],
+      ['a NUL', rawRequest('GET', '/pages/\u0000'), 400],
+      ['an asterisk target', rawRequest('GET', '*'), 400],
+      ['an absolute target', rawRequest('GET', 'http://127.0.0.1/pages/'), 400],
+      ['a long page name', rawRequest('GET', `/pages/${'a'.repeat(4000)}`), 404],
+      ['an oversized path', rawRequest('GET', `/pages/${'a'.repeat(20000)}`), 431],
+      ['oversized headers', rawRequest('GET', '/pages/', `X-Big: ${'x'.repeat(20000)}\r\n`), 431],
+      ['a malformed Host', 'GET /pages/ HTTP/1.1\r\nHost: "x\r\n\r\n', 400],
+      ['two Hosts', rawRequest('GET', '/pages/', 'Host: 127.0.0.2\r\n'), 400],
+      ['a missing Host', 'GET /pages/ HTTP/1.1\r\n\r\n', 400],
+      ['a write method', rawRequest('DELETE', '/pages/'), 405],
+      ['a WebDAV method', rawRequest('PROPFIND', '/pages/'), 405],
+      ['CONNECT', rawRequest('CONNECT', '127.0.0.1:22'), 405],
+      ['an unknown method', rawRequest('BREW', '/pages/'), 400],
+      ['a garbage request line', 'hello\r\n\r\n', 400],
+    ]) {
+      it(name, async () => {
+        assert.equal(await sendRaw(api.url, request), status);
+        assert.equal((await get(FIRST_PAGE)).status, 200);
+      });
+    }
   });
 
   for (const [mode, check] of [
@@ -79,5 +154,46 @@ describe('demo content API', () => {
     const started = Date.now();
     assert.equal((await get('/pages/')).status, 200);
     assert.ok(Date.now() - started >= 300);
+  });
+
+  it('refuses a fault switch it cannot honour, and sets no fault', async () => {
+    await get('/__demo/reset');
+    for (const query of [
+      'mode=nope',
+      'mode=',
+      'mode=500&count=abc',
+      'mode=500&count=0',
+      'mode=500&count=-1',
+      'mode=500&count=1.5',
+      'mode=500&path=pages',
+      'mode=delay&ms=soon',
+      'mode=delay&ms=9999999999',
+    ]) {
+      const response = await get(`/__demo/fault?${query}`);
+      assert.equal(response.status, 400, query);
+      assert.ok((await response.json()).error, query);
+    }
+    assert.equal((await get('/pages/?__fault=nope')).status, 400);
+    assert.equal((await get('/pages/?__fault=delay&__ms=-5')).status, 400);
+    assert.equal((await get(FIRST_PAGE)).status, 200);
+  });
+});
+
+describe('demo content API under hostile traffic', () => {
+  let api;
+  before(async () => {
+    api = await startDemoApi(0, { limits: SHORT_LIMITS });
+  });
+  after(() => stop(api));
+
+  it('answers a client too slow to finish its request with a 408', async () => {
+    const started = Date.now();
+    assert.equal(await sendRaw(api.url, 'GET /pages/ HTTP/1.1\r\nHost: 127.0.0.1\r\n'), 408);
+    assert.ok(Date.now() - started < 3000);
+  });
+
+  it('answers thousands of random requests and still serves its first page', async () => {
+    await assertAnswersAnyRequest(api.url);
+    assert.equal((await fetch(api.url + FIRST_PAGE)).status, 200);
   });
 });

@@ -1,4 +1,5 @@
 // `npm start`: installs what is missing, builds the web app, serves it and the demo content API.
+// `npm start -- --clear` builds without Metro's cache.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +24,7 @@ if (!ownApi) {
   demoApi = await startDemoApi(apiPort);
   console.log(`Demo content API: ${demoApi.url}  (faults: ${demoApi.url}/__demo/fault?mode=500)`);
 }
-buildWeb({ apiUrl: ownApi ?? demoApi.url });
+buildWeb({ apiUrl: ownApi ?? demoApi.url, clear: process.argv.includes('--clear') });
 const web = await startStaticServer(join(root, 'dist'), webPort);
 console.log(`\nflashDesk is running: open ${web.url}\n`);
 

@@ -1,15 +1,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-// Jest reads the demo API's own fixtures, so tests and the browser build share one content set.
+import { fixtureFor, pageFixtureName } from '../../demo-api/routes';
+
+// Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
+// content set.
 const FIXTURES = join(__dirname, '..', '..', 'demo-api', 'fixtures');
 export const TEST_API_URL = 'http://127.0.0.1:8790';
 
-/** Same naming rule as the demo server: "/" is home.json, "/a/b" is a--b.json. */
-export function pageFixtureName(link: string): string {
-  const path = (link.split('?')[0] ?? '').replace(/^\/+|\/+$/g, '');
-  return path === '' ? 'home.json' : `${path.split('/').join('--')}.json`;
-}
+export { pageFixtureName };
 
 function readFixture(relativePath: string): unknown {
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
@@ -41,13 +40,14 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
     if (fault === '500') return new Response('{}', { status: 500 });
     if (fault === 'badjson') return new Response('{"page":', { status: 200 });
     try {
-      const body = pathname.startsWith('/pages')
-        ? loadPageFixture(pathname.slice('/pages'.length) || '/')
-        : loadServiceFixture(`${pathname.slice(1)}.json`);
-      return new Response(JSON.stringify(body), { status: 200 });
+      const fixture = fixtureFor(decodeURIComponent(pathname));
+      if (fixture !== null) {
+        return new Response(JSON.stringify(readFixture(fixture)), { status: 200 });
+      }
     } catch {
-      return new Response('{"error":"not found"}', { status: 404 });
+      // a page with no fixture file, or an address no fixture can be named after
     }
+    return new Response('{"error":"not found"}', { status: 404 });
   }) as unknown as typeof fetch;
   return requested;
 }
