@@ -69,7 +69,8 @@ export function PlayerView(props: PlayerViewProps) {
 
   const emit = useCallback(<K extends HandlerName>(name: K, payload: unknown) => {
     recordPlayerEvent({ viewId: propsRef.current.testID, event: name, payload });
-    const handler = propsRef.current[name] as ((event: { nativeEvent: unknown }) => void) | undefined;
+    const handler = propsRef.current[name] as
+      ((event: { nativeEvent: unknown }) => void) | undefined;
     handler?.({ nativeEvent: payload });
   }, []);
 
@@ -276,14 +277,30 @@ export function PlayerView(props: PlayerViewProps) {
       ) : null}
       {media && !inAd ? (
         <View style={styles.controls}>
-          <Control label={playing ? 'Pause' : 'Lecture'} text={playing ? '❚❚' : '▶'} onPress={togglePlay} />
+          <Control
+            label={playing ? 'Pause' : 'Lecture'}
+            text={playing ? '❚❚' : '▶'}
+            onPress={togglePlay}
+          />
           {media.live ? null : (
             <>
-              <Control label="Reculer de 10 secondes" text="−10" onPress={() => jump(-JUMP_SECONDS)} />
-              <Control label="Avancer de 10 secondes" text="+10" onPress={() => jump(JUMP_SECONDS)} />
+              <Control
+                label="Reculer de 10 secondes"
+                text="−10"
+                onPress={() => jump(-JUMP_SECONDS)}
+              />
+              <Control
+                label="Avancer de 10 secondes"
+                text="+10"
+                onPress={() => jump(JUMP_SECONDS)}
+              />
             </>
           )}
-          <Control label={muted ? 'Activer le son' : 'Couper le son'} text={muted ? '🔇' : '🔊'} onPress={toggleMute} />
+          <Control
+            label={muted ? 'Activer le son' : 'Couper le son'}
+            text={muted ? '🔇' : '🔊'}
+            onPress={toggleMute}
+          />
           {source.fullscreenEnabled ? (
             <Control
               label={fullscreen ? 'Quitter le plein écran' : 'Plein écran'}
@@ -311,7 +328,12 @@ export function PlayerView(props: PlayerViewProps) {
 
 function Control({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.control}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.control}
+    >
       <Text style={styles.controlText} aria-hidden>
         {text}
       </Text>
@@ -319,7 +341,12 @@ function Control({ label, text, onPress }: { label: string; text: string; onPres
   );
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  display: 'block',
+} as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000000', justifyContent: 'center' },

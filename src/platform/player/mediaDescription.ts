@@ -21,8 +21,14 @@ function apiUrl(): string | null {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-function isRecord(value: unknown): value is Record<string, string | number | boolean | null> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The description's analytics fields: texts, numbers and booleans only. */
+function liveDataOf(value: unknown): LiveData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(([, field]) =>
+      ['string', 'number', 'boolean'].includes(typeof field),
+    ),
+  ) as LiveData;
 }
 
 /**
@@ -45,7 +51,7 @@ export async function fetchMediaDescription(
     return {
       clipUrl: clip.toString(),
       live: raw.live === true,
-      liveData: isRecord(raw.liveData) ? raw.liveData : {},
+      liveData: liveDataOf(raw.liveData),
     };
   } catch {
     return null;

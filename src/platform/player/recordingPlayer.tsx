@@ -33,7 +33,8 @@ export function PlayerView(props: PlayerViewProps) {
       firstProps: props,
       mounted: true,
       emit: (name, payload) => {
-        const handler = created.props[name] as ((event: { nativeEvent: unknown }) => void) | undefined;
+        const handler = created.props[name] as
+          ((event: { nativeEvent: unknown }) => void) | undefined;
         handler?.({ nativeEvent: payload });
       },
     };

@@ -22,7 +22,7 @@ export type PlayerControl =
 export type OrientationAction = 'FULLSCREEN_ENTER' | 'FULLSCREEN_EXIT';
 
 /** Analytics fields of the live being played. */
-export type LiveData = Readonly<Record<string, string | number | boolean | null>>;
+export type LiveData = Readonly<Record<string, string | number | boolean>>;
 
 export interface PlayerStateChangedPayload {
   /** "VIDEO_PLAYING" and "LIVE_PLAYING" are the states acted on; others are only passed on. */

@@ -5,12 +5,14 @@ import type {
   RawComingNextVideos,
   VideoTmsFields,
 } from './comingNextVideos';
+import { primitiveFields } from './primitiveFields';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -34,6 +36,10 @@ export function adaptRawComingNextVideos(raw: RawComingNextVideos): ComingNextVi
   if (!isRecord(raw) || !Array.isArray(raw.videos)) {
     throw new Error('coming-next body without videos');
   }
-  const tms = isRecord(raw.tms) ? (raw.tms as Record<string, VideoTmsFields>) : {};
+  const tms: Record<string, VideoTmsFields> = {};
+  for (const [videoUuid, fields] of Object.entries(isRecord(raw.tms) ? raw.tms : {})) {
+    const video = primitiveFields(fields);
+    if (video) tms[videoUuid] = video;
+  }
   return { videoList: raw.videos.map((entry) => adaptEntry(entry as RawComingNextVideo)), tms };
 }

@@ -2,33 +2,24 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { installDemoFetch, loadServiceFixture } from 'src/testing/demoApi';
 import { adaptRawComingNextVideos } from './adaptRawComingNextVideos';
+import type { RawComingNextVideos } from './comingNextVideos';
 import { getComingNextVideos } from './getComingNextVideos';
 import { useComingNextVideos } from './useComingNextVideos';
 
-const entry = (kavId: number, videoId: number, title: string) => ({
-  video: { kavId, video_id: videoId, duration: 90 },
-  title,
-  thumbnail: `https://img.example/${kavId}.jpg`,
-  description: `${title}, la suite`,
-});
+const PARAM = { contentId: 51001, videoId: 880011 };
+const THREE = loadServiceFixture<RawComingNextVideos>('coming-next/880011.json');
 
-const THREE = {
-  videos: [entry(101, 1, 'A'), entry(102, 2, 'B'), entry(103, 3, 'C')],
-  tms: { '1': { content_video_videoName: 'A' }, '2': { content_video_videoName: 'B' } },
-};
-const PARAM = { contentId: 'page-9', videoId: 'raw-7' };
-
-let answer: () => Promise<Response>;
 let requested: string[];
 beforeEach(() => {
-  requested = [];
-  answer = () => Promise.resolve(new Response(JSON.stringify(THREE)));
-  global.fetch = jest.fn((input: RequestInfo | URL) => {
-    requested.push(String(input));
-    return answer();
-  }) as unknown as typeof fetch;
+  requested = installDemoFetch();
 });
+
+/** Answers every request with `respond`, for the failures the fixtures do not show. */
+function answerWith(respond: () => Promise<Response>) {
+  global.fetch = jest.fn(respond) as unknown as typeof fetch;
+}
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
@@ -38,27 +29,35 @@ function wrapper({ children }: { children: ReactNode }) {
 describe('coming-next adaptation', () => {
   it('keeps the order, writes ids as text and keeps the analytics map', () => {
     const data = adaptRawComingNextVideos(THREE);
-    expect(data.videoList.map((video) => [video.videoId, video.videoUuid, video.title])).toEqual([
-      ['101', '1', 'A'],
-      ['102', '2', 'B'],
-      ['103', '3', 'C'],
+    expect(data.videoList.map((video) => [video.videoId, video.videoUuid])).toEqual([
+      ['880101', '7101'],
+      ['880102', '7102'],
+      ['880103', '7103'],
     ]);
-    expect(data.videoList[0]).toMatchObject({ duration: 90, description: 'A, la suite' });
-    expect(data.tms?.['2']).toEqual({ content_video_videoName: 'B' });
+    expect(data.videoList[0]).toMatchObject({
+      title: 'Crue de la Seine : les quais fermés à Paris',
+      duration: 3,
+    });
+    expect(data.tms?.['7102']).toMatchObject({
+      content_video_videoName: 'pompiers-evacuent-un-camping',
+    });
   });
 
   it.each([
-    ['a body without videos', () => new Response('{"tms":{}}')],
-    ['an entry without its ids', () => new Response(JSON.stringify({ videos: [{ title: 'x' }] }))],
-    ['a body that is not JSON', () => new Response('{"videos":')],
-    ['a server error', () => new Response('{}', { status: 500 })],
-  ])('gives an empty list for %s', async (_case, respond) => {
-    answer = () => Promise.resolve(respond());
-    await expect(getComingNextVideos(PARAM)).resolves.toEqual({ videoList: [] });
+    ['a body without videos', 880013],
+    ['an empty list', 880012],
+    ['a video id without a list (404)', 1],
+  ])('gives an empty list for %s', async (_case, videoId) => {
+    const data = await getComingNextVideos({ contentId: 51001, videoId });
+    expect(data.videoList).toEqual([]);
   });
 
-  it('gives an empty list when the network is down', async () => {
-    answer = () => Promise.reject(new TypeError('Network request failed'));
+  it.each([
+    ['an entry without its ids', () => Promise.resolve(new Response('{"videos":[{"title":"x"}]}'))],
+    ['a body that is not JSON', () => Promise.resolve(new Response('{"videos":'))],
+    ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('gives an empty list for %s', async (_case, respond) => {
+    answerWith(respond);
     await expect(getComingNextVideos(PARAM)).resolves.toEqual({ videoList: [] });
   });
 
@@ -67,8 +66,8 @@ describe('coming-next adaptation', () => {
     const url = new URL(requested[0] ?? '');
     expect(url.pathname).toBe('/coming-next');
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
-      contentId: 'page-9',
-      videoId: 'raw-7',
+      contentId: '51001',
+      videoId: '880011',
       size: '10',
     });
   });
@@ -76,48 +75,48 @@ describe('coming-next adaptation', () => {
 
 describe('coming-next chain', () => {
   it('walks [A, B, C] and stops after C with nothing left to announce', async () => {
-    const { result } = renderHook(() => useComingNextVideos('raw-7', PARAM), { wrapper });
+    const { result } = renderHook(() => useComingNextVideos('880011', PARAM), { wrapper });
     expect(result.current.comingNextVideosAreLoading).toBe(true);
-    await waitFor(() => expect(result.current.comingNextVideo?.title).toBe('A'));
-    expect(result.current.variableVideoId).toBe('raw-7');
+    await waitFor(() => expect(result.current.comingNextVideo?.videoId).toBe('880101'));
+    expect(result.current.variableVideoId).toBe('880011');
     expect(result.current.variableVideoTms).toBeUndefined();
 
     const steps: [string, string | undefined, string | null][] = [];
-    for (const id of ['101', '102', '103']) {
+    for (const id of ['880101', '880102', '880103']) {
       act(() => result.current.launchNextVideo(id));
       steps.push([
         String(result.current.variableVideoId),
         result.current.variableVideoTms?.content_video_videoName as string | undefined,
-        result.current.comingNextVideo?.title ?? null,
+        result.current.comingNextVideo?.videoId ?? null,
       ]);
     }
     expect(steps).toEqual([
-      ['101', 'A', 'B'],
-      ['102', 'B', 'C'],
-      ['103', undefined, null],
+      ['880101', 'crue-de-la-seine-les-quais-fermes', '880102'],
+      ['880102', 'pompiers-evacuent-un-camping', '880103'],
+      ['880103', 'meteo-la-pluie-s-eloigne', null],
     ]);
   });
 
   it('plays an id missing from the list and announces the first entry again', async () => {
-    const { result } = renderHook(() => useComingNextVideos('raw-7', PARAM), { wrapper });
+    const { result } = renderHook(() => useComingNextVideos('880011', PARAM), { wrapper });
     await waitFor(() => expect(result.current.comingNextVideo).not.toBeNull());
-    act(() => result.current.launchNextVideo('102'));
+    act(() => result.current.launchNextVideo('880102'));
     act(() => result.current.launchNextVideo('999'));
     expect(result.current.variableVideoId).toBe('999');
-    expect(result.current.comingNextVideo?.title).toBe('A');
+    expect(result.current.comingNextVideo?.videoId).toBe('880101');
   });
 
   it('after a failure announces nothing and a launch does nothing', async () => {
-    answer = () => Promise.resolve(new Response('{}', { status: 500 }));
-    const { result } = renderHook(() => useComingNextVideos('raw-7', PARAM), { wrapper });
+    answerWith(() => Promise.resolve(new Response('{}', { status: 500 })));
+    const { result } = renderHook(() => useComingNextVideos('880011', PARAM), { wrapper });
     await waitFor(() => expect(result.current.comingNextVideosAreLoading).toBe(false));
     act(() => result.current.launchNextVideo(undefined));
     expect(result.current).toMatchObject({ comingNextVideo: null, variableVideoId: undefined });
   });
 
   it('without a parameter asks nothing, never loads and never chains', () => {
-    const { result } = renderHook(() => useComingNextVideos('raw-7', undefined), { wrapper });
-    act(() => result.current.launchNextVideo('101'));
+    const { result } = renderHook(() => useComingNextVideos('880011', undefined), { wrapper });
+    act(() => result.current.launchNextVideo('880101'));
     expect(result.current).toMatchObject({
       shouldUseVariableVideoId: false,
       comingNextVideosAreLoading: false,

@@ -1,7 +1,9 @@
 import type { PlayerNextVideo } from 'src/platform/player/types';
 
-/** Analytics fields of one video, as the API sends them. */
-export type VideoTmsFields = Readonly<Record<string, unknown>>;
+import type { PrimitiveFields } from './primitiveFields';
+
+/** Analytics fields of one video. */
+export type VideoTmsFields = PrimitiveFields;
 
 export interface RawComingNextVideo {
   video?: { kavId?: unknown; video_id?: unknown; duration?: unknown } | null;

@@ -2,14 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
-import type { ComingNextVideoData, VideoTmsFields } from './comingNextVideos';
+import type { ComingNextVideoData } from './comingNextVideos';
 import { getComingNextVideos } from './getComingNextVideos';
 import { videoQueryKeys } from './videoQueryKeys';
 
 const DISABLED_KEY = ['getComingNextVideos'] as const;
-
-const isRecord = (value: unknown): value is VideoTmsFields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The chain of recommended videos of one player: what it plays now (`variableVideoId`) and
@@ -58,8 +55,7 @@ export function useComingNextVideos(videoId: string, recommandationParam?: RecoP
   const tms = query.data?.tms;
   const variableVideoTms = useMemo(() => {
     const playing = list?.find((entry) => entry.videoId === variableVideoId);
-    const fields = playing ? tms?.[playing.videoUuid] : undefined;
-    return isRecord(fields) ? fields : undefined;
+    return playing ? tms?.[playing.videoUuid] : undefined;
   }, [list, tms, variableVideoId]);
 
   return {
