@@ -64,6 +64,8 @@ export function PlayerView(props: PlayerViewProps) {
   const [unavailable, setUnavailable] = useState(false);
   const [inAd, setInAd] = useState(false);
   const adRemainingMs = useRef(0);
+  // Set in the commit that starts the pre-roll, before its state update lands.
+  const adRunning = useRef(false);
   const clip = useRef<ClipProgress>(freshClip());
   const adPaused = useRef(false);
 
@@ -81,6 +83,7 @@ export function PlayerView(props: PlayerViewProps) {
   // A new video id switches the living view to that video.
   useEffect(() => {
     clip.current = freshClip();
+    adRunning.current = false;
     setMedia(null);
     setUnavailable(false);
     setInAd(false);
@@ -103,6 +106,7 @@ export function PlayerView(props: PlayerViewProps) {
       return;
     }
     clip.current.adDone = true;
+    adRunning.current = true;
     emit('onAdSlotStart', adPayload(videoId, false));
     emit('onAdSpotPlay', adPayload(videoId, false));
     adRemainingMs.current = AD_SPOT_MS;
@@ -127,6 +131,7 @@ export function PlayerView(props: PlayerViewProps) {
       adRemainingMs.current -= AD_TICK_MS;
       if (adRemainingMs.current <= 0) {
         clearInterval(timer);
+        adRunning.current = false;
         emit('onAdSlotEnd', adPayload(videoId, true));
         setInAd(false);
       }
@@ -138,7 +143,7 @@ export function PlayerView(props: PlayerViewProps) {
   useEffect(() => {
     const video = videoRef.current;
     if (!video || !media) return;
-    if (!mayPlay || inAd) {
+    if (!mayPlay || inAd || adRunning.current || !clip.current.adDone) {
       video.pause();
       return;
     }
@@ -253,22 +258,21 @@ export function PlayerView(props: PlayerViewProps) {
   const playing = !paused && isActive;
   return (
     <View ref={containerRef} testID={testID} style={[styles.box, style]}>
-      {media ? (
-        <video
-          ref={videoRef}
-          src={media.clipUrl}
-          style={videoStyle}
-          playsInline
-          muted={muted}
-          loop={media.live}
-          preload="metadata"
-          onLoadedMetadata={onLoadedMetadata}
-          onPlaying={onPlaying}
-          onPause={() => setPaused(true)}
-          onTimeUpdate={onTimeUpdate}
-          onEnded={onEnded}
-        />
-      ) : null}
+      {/* One element for the view's life: a new video id only changes its address. */}
+      <video
+        ref={videoRef}
+        src={media?.clipUrl}
+        style={videoStyle}
+        playsInline
+        muted={muted}
+        loop={media?.live ?? false}
+        preload="metadata"
+        onLoadedMetadata={onLoadedMetadata}
+        onPlaying={onPlaying}
+        onPause={() => setPaused(true)}
+        onTimeUpdate={onTimeUpdate}
+        onEnded={onEnded}
+      />
       {unavailable ? <Text style={styles.notice}>Vidéo indisponible</Text> : null}
       {inAd ? (
         <View style={styles.adBadge}>
