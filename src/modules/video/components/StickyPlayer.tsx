@@ -60,7 +60,13 @@ export function StickyPlayer({ source, style, ...props }: Omit<PlayerZarelInfoPr
   };
 
   return (
-    <View ref={viewRef} onLayout={measureViewPosition} style={styles.measured} collapsable={false}>
+    <View
+      ref={viewRef}
+      testID="sticky-player"
+      onLayout={measureViewPosition}
+      style={styles.measured}
+      collapsable={false}
+    >
       <View style={floating ? [style, styles.vacated] : undefined}>
         <RehostView targetId={targetIdRef.current} teleported={floating}>
           <View collapsable={false}>
