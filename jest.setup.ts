@@ -38,5 +38,7 @@ jest.mock('expo-constants', () => ({
 
 // Device layers that cannot run here: tests get their recording or pure-script stand-ins.
 jest.mock('src/platform/player', () => require('src/platform/player/recordingPlayer'));
-jest.mock('src/platform/hmac', () => require('src/platform/hmac/index.web'));
+jest.mock('src/platform/hmac', () => ({
+  Hmac256: require('src/platform/hmac/nobleHmac256').nobleHmac256,
+}));
 jest.mock('src/platform/rehost', () => require('src/platform/rehost/recordingRehost'));
