@@ -225,10 +225,7 @@ describe('demo player services', () => {
   for (const [name, headers] of [
     [
       'no MAC',
-      (() => {
-        const { 'X-Mics-Mac': _mac, ...rest } = signed();
-        return rest;
-      })(),
+      Object.fromEntries(Object.entries(signed()).filter(([name]) => name !== 'X-Mics-Mac')),
     ],
     ['a MAC under another key', signed({ key: { keyId: KEY.keyId, secret: 'other' } })],
     ['a MAC of another path', signed({ path: `${USER_PATH}x` })],
