@@ -203,7 +203,7 @@ describe('browser player view', () => {
     await seek(25);
     events = [];
     act(() => button('Reculer de 10 secondes').click());
-    act(() => button('Vidéo suivante : La suite').click());
+    act(() => button('À suivre : La suite').click());
     expect(events).toEqual([
       ['onControlPress', { control: 'SEEK_BACKWARD', progressInMs: 15000, videoId: 'v1' }],
       ['onControlPress', { control: 'COMING_NEXT', progressInMs: 15000, videoId: 'v1' }],

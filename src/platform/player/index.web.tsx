@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ControlGlyph, type GlyphName } from './controlGlyphs';
 import { fetchMediaDescription, type MediaDescription } from './mediaDescription';
 import { recordPlayerEvent } from './playerRecord';
 import type { AdPayload, PlayerControl, PlayerEventHandlers, PlayerViewProps } from './types';
@@ -283,7 +284,7 @@ export function PlayerView(props: PlayerViewProps) {
         <View style={styles.controls}>
           <Control
             label={playing ? 'Pause' : 'Lecture'}
-            text={playing ? '❚❚' : '▶'}
+            glyph={playing ? 'pause' : 'play'}
             onPress={togglePlay}
           />
           {media.live ? null : (
@@ -302,20 +303,20 @@ export function PlayerView(props: PlayerViewProps) {
           )}
           <Control
             label={muted ? 'Activer le son' : 'Couper le son'}
-            text={muted ? '🔇' : '🔊'}
+            glyph={muted ? 'soundOff' : 'soundOn'}
             onPress={toggleMute}
           />
           {source.fullscreenEnabled ? (
             <Control
               label={fullscreen ? 'Quitter le plein écran' : 'Plein écran'}
-              text="⛶"
+              glyph={fullscreen ? 'fullscreenExit' : 'fullscreen'}
               onPress={toggleFullscreen}
             />
           ) : null}
           {next ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Vidéo suivante : ${next.title}`}
+              accessibilityLabel={`À suivre : ${next.title}`}
               onPress={() => pressControl('COMING_NEXT')}
               style={styles.next}
             >
@@ -330,7 +331,15 @@ export function PlayerView(props: PlayerViewProps) {
   );
 }
 
-function Control({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+interface ControlProps {
+  label: string;
+  onPress: () => void;
+  /** A drawing, or a short text such as "−10". */
+  glyph?: GlyphName;
+  text?: string;
+}
+
+function Control({ label, onPress, glyph, text }: ControlProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -338,9 +347,13 @@ function Control({ label, text, onPress }: { label: string; text: string; onPres
       onPress={onPress}
       style={styles.control}
     >
-      <Text style={styles.controlText} aria-hidden>
-        {text}
-      </Text>
+      {glyph ? (
+        <ControlGlyph name={glyph} />
+      ) : (
+        <Text style={styles.controlText} aria-hidden>
+          {text}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -355,15 +368,14 @@ const videoStyle = {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000000', justifyContent: 'center' },
   notice: { color: '#FFFFFF', textAlign: 'center' },
+  // The demo spot: a black screen with its label, over the content's first frame.
   adBadge: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: '#000000',
   },
-  adText: { color: '#FFFFFF', fontSize: 12 },
+  adText: { color: '#FFFFFF', fontSize: 16 },
   controls: {
     position: 'absolute',
     left: 0,

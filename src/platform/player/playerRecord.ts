@@ -13,7 +13,11 @@ declare global {
   var __flashDeskPlayerRecord: PlayerRecordEntry[] | undefined;
 }
 
+// Playback position arrives several times a second: kept out so the record holds what matters.
+const UNRECORDED = new Set(['onPlayerItemProgress']);
+
 export function recordPlayerEvent(entry: PlayerRecordEntry): void {
+  if (UNRECORDED.has(entry.event)) return;
   entries.push(entry);
   if (entries.length > LIMIT) entries.shift();
   globalThis.__flashDeskPlayerRecord = entries;
