@@ -2,7 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 
-import { HttpError, createGuardedServer, fileInside, parseRequestTarget } from './http-guard.mjs';
+import { createGuardedServer, fileInside, HttpError, parseRequestTarget } from './http-guard.mjs';
 
 const TYPES = new Map([
   ['.html', 'text/html; charset=utf-8'],
