@@ -11,13 +11,13 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
-import { FIXED_ROUTES, QUERY_ROUTES, fallbackFixtureFor, fixtureFor } from './routes.js';
+import { fallbackFixtureFor, FIXED_ROUTES, fixtureFor, QUERY_ROUTES } from './routes.js';
 import {
   DEMO_SEGMENTS,
-  SEGMENTS_HEADERS,
-  SEGMENTS_PREFIX,
   isSegmentsRequest,
   isSignedRequest,
+  SEGMENTS_HEADERS,
+  SEGMENTS_PREFIX,
   segmentsKeyFromEnv,
 } from './segments.mjs';
 

@@ -1,10 +1,10 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { existsSync } from 'fs';
-import { join } from 'path';
-
 import { loadServiceFixture } from 'src/testing/demoApi';
+
 import type { PlayerSource, PlayerViewProps } from './types';
 
 // The shared set-up installs the recording player under the layer's name; this is the real one.

@@ -1,5 +1,5 @@
-import { Portal, PortalHost, PortalProvider } from 'react-native-teleport';
 import { View } from 'react-native';
+import { Portal, PortalHost, PortalProvider } from 'react-native-teleport';
 
 import type { RehostTargetProps, RehostViewProps } from './types';
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { installDemoFetch, loadServiceFixture } from 'src/testing/demoApi';
+
 import { adaptRawComingNextVideos } from './adaptRawComingNextVideos';
 import type { RawComingNextVideos } from './comingNextVideos';
 import { getComingNextVideos } from './getComingNextVideos';

@@ -1,5 +1,6 @@
 import { httpGet } from 'src/common/services/http/httpGet';
 import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
+
 import type { RawComingNextVideos } from './comingNextVideos';
 
 export const COMING_NEXT_LIST_SIZE = 10;

@@ -1,5 +1,6 @@
 import { env } from 'src/common/services/config/env';
 import { Hmac256 } from 'src/platform/hmac';
+
 import { readSegmentsSigningKey } from './segmentsSigningKey';
 
 /** A hanging service must not keep players on their placeholder. */

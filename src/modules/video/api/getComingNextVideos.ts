@@ -1,5 +1,6 @@
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
+
 import { adaptRawComingNextVideos } from './adaptRawComingNextVideos';
 import type { ComingNextVideosData } from './comingNextVideos';
 import { fetchComingNextVideos } from './fetchComingNextVideos';

@@ -2,8 +2,9 @@ import { createHmac } from 'node:crypto';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { getCrashReports } from 'src/platform/crashReporter';
+
+import { SEGMENTS_TIMEOUT_MS, signSegmentsRequest } from './fetchSegments';
 import { getSegments } from './getSegments';
-import { signSegmentsRequest, SEGMENTS_TIMEOUT_MS } from './fetchSegments';
 
 const TEST_SECRET = 'test-only-secret-7f3a';
 jest.mock('src/common/services/config/env', () => ({

@@ -2,8 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ConsentId, type ConsentMap } from 'src/modules/tracking/ConsentId';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
-import { renderPlayer } from '../testing/renderPlayer';
+
 import { LOADING_PLAYER_LABEL, PlayerZarelInfo } from '../components/PlayerZarelInfo';
+import { renderPlayer } from '../testing/renderPlayer';
 
 const mockEnv = {
   ENV: 'staging',
@@ -48,9 +49,12 @@ describe('ad-targeting segments in the player', () => {
   });
 
   it('a second player within the hour uses the cached list without asking or waiting', async () => {
-    const { rerenderPlayer } = renderPlayer(<PlayerZarelInfo source={{ videoId: 'v1' }} playing />, {
-      consentMap: accepted,
-    });
+    const { rerenderPlayer } = renderPlayer(
+      <PlayerZarelInfo source={{ videoId: 'v1' }} playing />,
+      {
+        consentMap: accepted,
+      },
+    );
     await waitFor(() => expect(recordingPlayer.mountedViews()).toHaveLength(1));
     rerenderPlayer(
       <>

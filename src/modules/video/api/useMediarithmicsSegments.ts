@@ -5,6 +5,7 @@ import { ONE_DAY_IN_MS, ONE_HOUR_IN_MS } from 'src/common/services/query/duratio
 import { useCmpContext } from 'src/modules/tracking/CmpContext';
 import { ConsentId } from 'src/modules/tracking/ConsentId';
 import { PRIVACY_USER_ID } from 'src/platform/tagCommander';
+
 import { canRequestSegments } from './fetchSegments';
 import { getSegments } from './getSegments';
 import { videoQueryKeys } from './videoQueryKeys';

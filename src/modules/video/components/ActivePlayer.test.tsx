@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+
 import { renderPlayer } from '../testing/renderPlayer';
 import { ActivePlayerContextProvider, useActivePlayer } from './ActivePlayerContext';
 import { PlayerZarelInfo } from './PlayerZarelInfo';

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
+
 import { completePlayerSource } from './completePlayerSource';
 import { NativePlayerView } from './NativePlayerView';
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { PlayerView } from 'src/platform/player';
 import type { PlayerViewProps } from 'src/platform/player/types';
+
 import { completePlayerSource, type PlayerSourceInput } from './completePlayerSource';
 
 export type NativePlayerViewProps = Omit<PlayerViewProps, 'source'> & { source: PlayerSourceInput };

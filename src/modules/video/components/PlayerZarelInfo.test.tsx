@@ -5,9 +5,10 @@ import { colors } from 'src/common/theme/colors';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import type { AdPayload } from 'src/platform/player/types';
 import { installDemoFetch } from 'src/testing/demoApi';
+
 import { renderPlayer } from '../testing/renderPlayer';
-import { BACKGROUND_PLAYER_LABEL, LOADING_PLAYER_LABEL, PlayerZarelInfo } from './PlayerZarelInfo';
 import { PLAYER_ASPECT_RATIO } from './playerLayout';
+import { BACKGROUND_PLAYER_LABEL, LOADING_PLAYER_LABEL, PlayerZarelInfo } from './PlayerZarelInfo';
 
 const STYLE = { aspectRatio: PLAYER_ASPECT_RATIO };
 const spot = (position: number): AdPayload => ({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { colors } from 'src/common/theme/colors';
@@ -15,6 +15,7 @@ import type {
   ThresholdReachedPayload,
   VideoFinishPayload,
 } from 'src/platform/player/types';
+
 import { useComingNextVideos } from '../api/useComingNextVideos';
 import { useMediarithmicsSegments } from '../api/useMediarithmicsSegments';
 import { NativePlayerView, type NativePlayerViewProps } from './NativePlayerView';

@@ -7,6 +7,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
+
 import { renderPlayer } from '../testing/renderPlayer';
 import { ActivePlayerContextProvider } from './ActivePlayerContext';
 import { PLAYER_ASPECT_RATIO } from './playerLayout';

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IS_TABLET } from 'src/common/services/device/device';
 import { Close } from 'src/common/icons/Close';
+import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 import { shadows } from 'src/common/theme/theme';
 import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 import { RehostView } from 'src/platform/rehost';
+
 import { useActivePlayer } from './ActivePlayerContext';
 import { PlayerZarelInfo, type PlayerZarelInfoProps } from './PlayerZarelInfo';
-import { useInViewport } from './useInViewport';
 import { useStickyPlayerContext } from './StickyPlayerContext';
+import { useInViewport } from './useInViewport';
 import { useStickyPlayerDimensions } from './useStickyPlayerDimensions';
 import { CLOSE_STICKY_PLAYER_ELEMENT, CTA_PLAYER_HIT_ID } from './videoHits';
 

@@ -1,7 +1,8 @@
 import { useId, useLayoutEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RehostTarget } from 'src/platform/rehost';
+
 import { useStickyPlayerContext } from './StickyPlayerContext';
 import { useStickyPlayerDimensions } from './useStickyPlayerDimensions';
 

@@ -1,11 +1,11 @@
 import {
   createContext,
+  type MutableRefObject,
+  type ReactNode,
   useContext,
   useMemo,
   useRef,
   useState,
-  type MutableRefObject,
-  type ReactNode,
 } from 'react';
 import type { ViewProps } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type MutableRefObject } from 'react';
+import { type MutableRefObject, useCallback, useMemo, useRef } from 'react';
 
 import { generateUuid } from './generateUuid';
 

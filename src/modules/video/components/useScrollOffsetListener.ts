@@ -1,4 +1,4 @@
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** Calls `listener` on the JS thread with every new offset the animated value takes. */

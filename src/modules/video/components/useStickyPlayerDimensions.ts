@@ -1,6 +1,7 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
+
 import { PLAYER_ASPECT_RATIO } from './playerLayout';
 
 const ANDROID_MIN_WIDTH = 300;

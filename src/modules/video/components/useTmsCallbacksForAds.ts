@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { useTmsPageContext, type PlayAlongValue } from 'src/modules/tracking/TmsPageContext';
-import type { TmsFields } from 'src/platform/tagCommander/types';
+import { type PlayAlongValue, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 import type { AdPayload } from 'src/platform/player/types';
+import type { TmsFields } from 'src/platform/tagCommander/types';
+
 import type { PlayingStatusHolder } from './usePlayingStatus';
 import { AD_HIT_IDS } from './videoHits';
 

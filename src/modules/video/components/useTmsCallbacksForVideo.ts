@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
+import { getVideoHitIdByControl } from 'src/modules/tracking/tmsHitValues';
 import {
-  useTmsPageContext,
   type PlayAlongValue,
   type TmsVideoRequest,
+  useTmsPageContext,
 } from 'src/modules/tracking/TmsPageContext';
-import { getVideoHitIdByControl } from 'src/modules/tracking/tmsHitValues';
-import type { TmsFields } from 'src/platform/tagCommander/types';
 import type {
   ControlPressPayload,
   OrientationChangedPayload,
@@ -15,6 +14,8 @@ import type {
   ThresholdReachedPayload,
   VideoFinishPayload,
 } from 'src/platform/player/types';
+import type { TmsFields } from 'src/platform/tagCommander/types';
+
 import { isPlayerStateChangedEvent } from './playerEvents';
 import type { PlayingStatusHolder } from './usePlayingStatus';
 import { controlHits, CTA_PLAYER_HIT_ID, ORIENTATION_ELEMENT_NAMES } from './videoHits';

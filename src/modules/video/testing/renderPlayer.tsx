@@ -7,8 +7,8 @@ import { defaultMenuContext, MenuModalContext } from 'src/common/services/menu/M
 import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
 import type { ConsentMap } from 'src/modules/tracking/ConsentId';
 import {
-  TmsPageContext,
   type TmsAdRequest,
+  TmsPageContext,
   type TmsVideoRequest,
 } from 'src/modules/tracking/TmsPageContext';
 
