@@ -370,7 +370,11 @@ const styles = StyleSheet.create({
   notice: { color: '#FFFFFF', textAlign: 'center' },
   // The demo spot: a black screen with its label, over the content's first frame.
   adBadge: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#000000',

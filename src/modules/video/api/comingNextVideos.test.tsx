@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { installDemoFetch, loadServiceFixture } from 'src/testing/demoApi';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
 
 import { adaptRawComingNextVideos } from './adaptRawComingNextVideos';
 import type { RawComingNextVideos } from './comingNextVideos';
@@ -23,7 +24,7 @@ function answerWith(respond: () => Promise<Response>) {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = createTestQueryClient();
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

@@ -6,14 +6,18 @@ import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { LOADING_PLAYER_LABEL, PlayerZarelInfo } from '../components/PlayerZarelInfo';
 import { renderPlayer } from '../testing/renderPlayer';
 
-const mockEnv = {
-  ENV: 'staging',
-  MEDIARITHMICS_DOMAIN: 'https://segments.example',
-  MEDIARITHMICS_SEGMENTS_PATH: '/v1/datamarts/1000/user_segments',
-  MEDIARITHMICS_KEY_ID: 'key-42',
-  MEDIARITHMICS_KEY_SECRET: 'test-only-secret',
-};
-jest.mock('src/common/services/config/env', () => ({ env: mockEnv }));
+jest.mock('src/common/services/config/env', () => ({
+  env: {
+    ENV: 'staging',
+    MEDIARITHMICS_DOMAIN: 'https://segments.example',
+    MEDIARITHMICS_SEGMENTS_PATH: '/v1/datamarts/1000/user_segments',
+    MEDIARITHMICS_KEY_ID: 'key-42',
+    MEDIARITHMICS_KEY_SECRET: 'test-only-secret',
+  },
+}));
+const { env: mockEnv } = jest.requireMock<{ env: { ENV: string } }>(
+  'src/common/services/config/env',
+);
 
 let requested: string[];
 beforeEach(() => {

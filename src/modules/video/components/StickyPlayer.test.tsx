@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,6 +7,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
+import { hostParent } from 'src/testing/hostParent';
 
 import { renderPlayer } from '../testing/renderPlayer';
 import { ActivePlayerContextProvider } from './ActivePlayerContext';
@@ -109,9 +110,9 @@ describe('sticky header player', () => {
     );
     expect(player()).toMatchObject({ sticky: true, isActive: true });
     const floating = stickyPlayerDimensions(Dimensions.get('window'), IS_TABLET, Platform.OS);
-    expect(player().style).toEqual(expect.arrayContaining([floating]));
+    expect(StyleSheet.flatten(player().style)).toMatchObject(floating);
     expect(slotHeight()).toBe(floating.height);
-    expect(screen.getByTestId('rehost-view').parent?.props.style).toEqual([
+    expect(hostParent(screen.getByTestId('rehost-view')).props.style).toEqual([
       { aspectRatio: PLAYER_ASPECT_RATIO },
       { backgroundColor: colors.darkestBlue },
     ]);

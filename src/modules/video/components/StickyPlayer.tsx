@@ -10,7 +10,7 @@ import { RehostView } from 'src/platform/rehost';
 
 import { useActivePlayer } from './ActivePlayerContext';
 import { PlayerZarelInfo, type PlayerZarelInfoProps } from './PlayerZarelInfo';
-import { useStickyPlayerContext } from './StickyPlayerContext';
+import { useStickyPlayerTarget } from './StickyPlayerContext';
 import { useInViewport } from './useInViewport';
 import { useStickyPlayerDimensions } from './useStickyPlayerDimensions';
 import { CLOSE_STICKY_PLAYER_ELEMENT, CTA_PLAYER_HIT_ID } from './videoHits';
@@ -32,7 +32,7 @@ export function StickyPlayer({ source, style, ...props }: Omit<PlayerZarelInfoPr
     activatePlayerAfterControlPress,
     activatePlayerAfterStateChangedEvent,
   } = useActivePlayer();
-  const { targetIdRef, synchronizeStickyPlayerContext } = useStickyPlayerContext();
+  const { targetIdRef, synchronizeStickyPlayerContext } = useStickyPlayerTarget();
   const { sendTmsVideoHit } = useTmsPageContext();
   const [floatingAllowed, setFloatingAllowed] = useState(true);
   const { inViewport, bottomInOrAboveViewport, measureViewPosition, viewRef } = useInViewport({

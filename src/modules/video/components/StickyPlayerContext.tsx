@@ -30,6 +30,19 @@ export function useStickyPlayerContext(): StickyPlayerContextValue {
   return useContext(StickyPlayerContext);
 }
 
+type StickyPlayerTarget = Omit<StickyPlayerContextValue, 'isPlayerSticky'>;
+
+// The same holder and operation without the flag, for the player itself: the flag follows the
+// player, so reading it there would draw the player a second time at every crossing.
+const StickyPlayerTargetContext = createContext<StickyPlayerTarget>({
+  targetIdRef: { current: null },
+  synchronizeStickyPlayerContext: () => undefined,
+});
+
+export function useStickyPlayerTarget(): StickyPlayerTarget {
+  return useContext(StickyPlayerTargetContext);
+}
+
 export interface StickyPlayerProviderProps extends Omit<ViewProps, 'onLayout'> {
   /** The page list's vertical scroll offset. */
   scrollPosition: SharedValue<number>;
@@ -37,24 +50,29 @@ export interface StickyPlayerProviderProps extends Omit<ViewProps, 'onLayout'> {
 }
 
 /** The page's floating-player state, around the scroll container the header player is measured in. */
-export function StickyPlayerProvider({
-  scrollPosition,
-  children,
-  ...viewProps
-}: StickyPlayerProviderProps) {
+export function StickyPlayerProvider(props: StickyPlayerProviderProps) {
   const targetIdRef = useRef<string | null>(null);
   const [isPlayerSticky, setIsPlayerSticky] = useState(false);
-  const value = useMemo(
-    () => ({ targetIdRef, isPlayerSticky, synchronizeStickyPlayerContext: setIsPlayerSticky }),
-    [isPlayerSticky],
+  const target = useMemo(
+    () => ({ targetIdRef, synchronizeStickyPlayerContext: setIsPlayerSticky }),
+    [],
   );
-  return (
-    <StickyPlayerContext.Provider value={value}>
+  const value = useMemo(() => ({ ...target, isPlayerSticky }), [target, isPlayerSticky]);
+  // Kept while the props stay the same: a change of the flag alone must not give the page a new
+  // in-viewport context, which every measured view below would redraw for.
+  const page = useMemo(() => {
+    const { scrollPosition, children, ...viewProps } = props;
+    return (
       <RehostProvider>
         <InViewportProvider scrollPosition={scrollPosition} {...viewProps}>
           {children}
         </InViewportProvider>
       </RehostProvider>
-    </StickyPlayerContext.Provider>
+    );
+  }, [props]);
+  return (
+    <StickyPlayerTargetContext.Provider value={target}>
+      <StickyPlayerContext.Provider value={value}>{page}</StickyPlayerContext.Provider>
+    </StickyPlayerTargetContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
@@ -11,9 +11,12 @@ import {
   TmsPageContext,
   type TmsVideoRequest,
 } from 'src/modules/tracking/TmsPageContext';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
 
 /** What the player handed to the page analytics context, in order. */
-export type SentHit = ({ kind: 'video' } & TmsVideoRequest) | ({ kind: 'ad' } & TmsAdRequest);
+export type SentHit = { kind: 'video' | 'ad'; hitId: string | null } & Partial<
+  Omit<TmsVideoRequest, 'hitId'> & Omit<TmsAdRequest, 'hitId'>
+>;
 
 type NavigationValue = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -49,9 +52,7 @@ export interface PlayerHarnessOptions {
 /** Renders players inside a focused screen, the consent state, the menu and page analytics. */
 export function renderPlayer(ui: ReactElement, options: PlayerHarnessOptions = {}) {
   const hits: SentHit[] = [];
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const client = createTestQueryClient();
   const screen = createScreen();
   const senders = {
     sendTmsClickHit: () => undefined,
