@@ -5,7 +5,13 @@
  * Fixed paths of the API, each answered by one fixture (relative to demo-api/fixtures).
  * @type {ReadonlyMap<string, string>}
  */
-const FIXED_ROUTES = new Map([['/wordings', 'wordings.json']]);
+const FIXED_ROUTES = new Map([
+  ['/wordings', 'wordings.json'],
+  ['/notifications', 'notifications.json'],
+  ['/compte', 'compte.json'],
+  ['/compte/mes-sujets', 'compte--mes-sujets.json'],
+  ['/compte/abonnements', 'compte--abonnements.json'],
+]);
 
 /**
  * Services answered by one fixture per value of a query parameter:

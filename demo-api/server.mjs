@@ -11,6 +11,7 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
+import { fillDatePlaceholders } from './fixtureDates.js';
 import { fallbackFixtureFor, FIXED_ROUTES, fixtureFor, QUERY_ROUTES } from './routes.js';
 import {
   DEMO_SEGMENTS,
@@ -70,7 +71,7 @@ const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readFixture(file, origin) {
   const text = readFileSync(file, 'utf8');
-  return text.split(ORIGIN_PLACEHOLDER).join(origin);
+  return fillDatePlaceholders(text.split(ORIGIN_PLACEHOLDER).join(origin));
 }
 
 function isFile(path) {
