@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { getCrashReports } from 'src/platform/crashReporter';
+import { Hmac256 } from 'src/platform/hmac';
 
 import { SEGMENTS_TIMEOUT_MS, signSegmentsRequest } from './fetchSegments';
 import { getSegments } from './getSegments';
@@ -74,6 +75,13 @@ describe('segments failures give an empty list, quietly', () => {
   ])('%s', async (_case, answer) => {
     respond = () => Promise.resolve(answer());
     await expect(getSegments(USER)).resolves.toEqual([]);
+  });
+
+  it('a failure of the HMAC module', async () => {
+    const hash = jest.spyOn(Hmac256, 'hash').mockRejectedValueOnce(new Error('no native module'));
+    await expect(getSegments(USER)).resolves.toEqual([]);
+    expect(hash).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
   });
 
   it('a network failure', async () => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ConsentId, type ConsentMap } from 'src/modules/tracking/ConsentId';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
@@ -50,6 +50,28 @@ describe('ad-targeting segments in the player', () => {
     await waitFor(() => expect(recordingPlayer.mountedViews()).toHaveLength(1));
     expect(recordingPlayer.current().props.source.segments).toEqual(['MIC_12', 'MIC_7']);
     expect(requested).toHaveLength(1);
+  });
+
+  it('a service that never answers holds the player back for 8 s at most', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ) as unknown as typeof fetch;
+      renderPlayer(<PlayerZarelInfo source={{ videoId: 'v1' }} playing />, {
+        consentMap: accepted,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(7999));
+      expect(screen.getByLabelText(LOADING_PLAYER_LABEL)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(recordingPlayer.mountedViews()).toHaveLength(1));
+      expect(recordingPlayer.current().props.source.segments).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a second player within the hour uses the cached list without asking or waiting', async () => {
