@@ -39,20 +39,21 @@ function createScrollPosition() {
 function stickyRun(offsets: number) {
   const scroll = createScrollPosition();
   let commits = 0;
-  const page: ReactElement = h(
-    StickyPlayerProvider,
-    { scrollPosition: scroll, testID: 'page' },
-    h(
-      ActivePlayerContextProvider,
-      { autoplayVideoId: 'header' },
-      h(StickyPlayerContainer),
-      h(
-        Profiler,
-        { id: 'sticky', onRender: () => (commits += 1) },
-        h(StickyPlayer, { source: { videoId: 'header' } }),
-      ),
-    ),
-  );
+  const page: ReactElement = h(StickyPlayerProvider, {
+    scrollPosition: scroll,
+    testID: 'page',
+    children: h(ActivePlayerContextProvider, {
+      autoplayVideoId: 'header',
+      children: [
+        h(StickyPlayerContainer, { key: 'slot' }),
+        h(
+          Profiler,
+          { key: 'player', id: 'sticky', onRender: () => (commits += 1) },
+          h(StickyPlayer, { source: { videoId: 'header' } }),
+        ),
+      ],
+    }),
+  });
   const harness = renderPlayer(page);
   fireEvent(screen.getByTestId('page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
