@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
-import { getCrashReports } from 'src/platform/crashReporter';
+import { getCrashReports } from 'src/platform/crashReporter/index.web';
 import { Hmac256 } from 'src/platform/hmac';
 
 import { SEGMENTS_TIMEOUT_MS, signSegmentsRequest } from './fetchSegments';
