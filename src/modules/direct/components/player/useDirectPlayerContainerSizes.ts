@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
+import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 
 import { DIRECT_PLAYER_MAX_SIZE } from '../../liveIds';
 
@@ -22,7 +23,8 @@ export function getDirectPlayerContainerSizes(
   return { maxHeight, maxWidth: maxHeight * aspectRatio };
 }
 
-export function useDirectPlayerContainerSizes(aspectRatio: number): DirectPlayerContainerSizes {
+/** Follows rotation and window changes. */
+export function useDirectPlayerContainerSizes(): DirectPlayerContainerSizes {
   const window = useWindowDimensions();
-  return getDirectPlayerContainerSizes(window, aspectRatio);
+  return getDirectPlayerContainerSizes(window, PLAYER_ASPECT_RATIO);
 }
