@@ -11,6 +11,8 @@ export interface DirectPageInfo<T> {
   data?: T;
   /** Only while the first fetch runs with nothing held. */
   isLoading: boolean;
+  /** No answer yet: the first fetch runs, or has not started (the tab never focused). */
+  isPending: boolean;
   isError: boolean;
   error: Error | null;
   refetch: () => void;
@@ -37,6 +39,7 @@ export function useDirectPageInfo<T>({
   return {
     data: query.data,
     isLoading: query.isLoading,
+    isPending: query.isPending,
     isError: query.isError,
     error: query.error,
     refetch,

@@ -23,7 +23,19 @@ export interface RenderDirectTabOptions {
   urlToFetchLiveIdInApi?: string;
   /** Providers around the navigation container (user session, page analytics…). */
   wrapper?: (children: ReactNode) => ReactNode;
+  /** Mounts the Direct tab unfocused, under Home, as a tab navigator keeps an unvisited tab. */
+  underHome?: boolean;
 }
+
+const UNDER_HOME = {
+  index: 0,
+  routes: [
+    {
+      name: Routes.MAIN,
+      state: { index: 1, routes: [{ name: Routes.DIRECT_TAB }, { name: Routes.HOME_TAB }] },
+    },
+  ],
+};
 
 /**
  * Draws `Screen` as the Direct tab (focused first) beside a Home tab, inside a root stack with
@@ -35,6 +47,7 @@ export function renderDirectTab(
     client = createTestQueryClient({ withAppDefaults: true }),
     urlToFetchLiveIdInApi,
     wrapper = (node) => node,
+    underHome = false,
   }: RenderDirectTabOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<AppParamList>();
@@ -53,7 +66,7 @@ export function renderDirectTab(
   const result = render(
     <QueryClientProvider client={client}>
       {wrapper(
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={underHome ? UNDER_HOME : undefined}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={Routes.MAIN} component={MainTabs} />
             <Stack.Screen name={Routes.BASEPAGE} component={RouteName} />

@@ -63,6 +63,17 @@ describe('ProgramSelector', () => {
     expect(screen.getAllByTestId('live-progress')).toHaveLength(3);
   });
 
+  it('shows no error card before the tab is first focused', async () => {
+    const requested = installDemoFetch();
+    const { navigationRef } = renderDirectTab(ProgramSelector, { underHome: true });
+    await settle();
+    expect(requested).toEqual([]);
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByRole('tab', { name: 'En cours de diffusion' })).toBeTruthy();
+  });
+
   it('shows the blue error card, whose retry brings the schedule back; also over held data', async () => {
     const faults = new Map([['/pages/direct', '500' as const]]);
     const { client } = await renderSelector(faults);

@@ -25,7 +25,7 @@ const COMING_NEXT_PAGE = 1;
 
 /** Channel icons in a fixed column beside a two-page area: slots on air, then slots to come. */
 export function ProgramSelector() {
-  const { data: schedule, isLoading, isError, error, refetch } = useInitialProgramSchedule();
+  const { data: schedule, isPending, isError, error, refetch } = useInitialProgramSchedule();
   const { directWidth } = useDirectWidth();
   const { programWidth, pageWidth } = getProgramWidths(directWidth);
   // Follows the page the area reports, not the tab pressed.
@@ -42,7 +42,8 @@ export function ProgramSelector() {
     sendClickHit(DIRECT_CLICK_NAMES.comingNextTab);
   }, [sendClickHit]);
 
-  if (isLoading) {
+  // Also before the tab is first focused: a page never asked for has not failed.
+  if (isPending) {
     return <Loader color={colors.white} />;
   }
   if (isError || !schedule) {
