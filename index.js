@@ -1,6 +1,5 @@
 // Installed before anything else: secure random values (UUIDs) and the standard URL objects.
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import './src/app/entry/standardGlobals';
 import { AppRegistry, Platform } from 'react-native';
 
 import { name } from './app.json';

@@ -2,7 +2,6 @@ import 'react-native-gesture-handler';
 import 'src/common/theme/registerThemes';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,9 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { featureFlags } from 'src/common/services/config/featureFlags';
 import { queryClient } from 'src/common/services/query/queryClient';
 import { getStoredTheme } from 'src/common/services/storage/storedValues';
-import { fontFaces } from 'src/common/theme/fontFaces';
 import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
+import { useAppFonts } from 'src/common/theme/useAppFonts';
 import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
 import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
 import { UserContextProvider } from 'src/common/services/user/UserContext';
@@ -24,9 +23,9 @@ import { chooseInitialTheme } from './initialTheme';
 export default function App() {
   const systemScheme = useColorScheme();
   setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const fontsReady = useAppFonts();
 
-  if (!fontsLoaded && !fontError) {
+  if (!fontsReady) {
     return <View style={styles.splash} />;
   }
 

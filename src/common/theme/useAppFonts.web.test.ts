@@ -1,0 +1,87 @@
+import { FIRST_FACES, fontFaceRules, webFontFaces } from './webFontFaces';
+import { installFontFaces, waitForFirstFaces } from './useAppFonts.web';
+
+/** A font set whose loads settle only when the test says so. */
+function controlledFontSet() {
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const fontSet = {
+    load: jest.fn(
+      (font: string) =>
+        new Promise<FontFace[]>((resolve, reject) => {
+          pending.set(font, { resolve: () => resolve([]), reject });
+        }),
+    ),
+  };
+  return { fontSet, pending };
+}
+
+async function settledWithin(promise: Promise<void>, ms: number): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => {
+    settled = true;
+  });
+  await jest.advanceTimersByTimeAsync(ms);
+  return settled;
+}
+
+describe('waiting for the first faces', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for regular and bold alone and waits for both', async () => {
+    const { fontSet, pending } = controlledFontSet();
+    const wait = waitForFirstFaces(fontSet, 100);
+    expect(fontSet.load.mock.calls.map(([font]) => font)).toEqual([
+      '1em "Overpass-Regular"',
+      '1em "Overpass-Bold"',
+    ]);
+    pending.get('1em "Overpass-Regular"')?.resolve();
+    expect(await settledWithin(wait, 10)).toBe(false);
+    pending.get('1em "Overpass-Bold"')?.resolve();
+    expect(await settledWithin(wait, 0)).toBe(true);
+  });
+
+  it('draws in the system face after the short wait when a face never arrives', async () => {
+    const { fontSet, pending } = controlledFontSet();
+    const wait = waitForFirstFaces(fontSet, 100);
+    pending.get('1em "Overpass-Regular"')?.resolve();
+    expect(await settledWithin(wait, 99)).toBe(false);
+    expect(await settledWithin(wait, 1)).toBe(true);
+  });
+
+  it('stops waiting as soon as a face fails', async () => {
+    const { fontSet, pending } = controlledFontSet();
+    const wait = waitForFirstFaces(fontSet, 100);
+    pending.get('1em "Overpass-Regular"')?.resolve();
+    pending.get('1em "Overpass-Bold"')?.reject(new Error('404'));
+    expect(await settledWithin(wait, 0)).toBe(true);
+  });
+
+  it('does not wait where the browser has no font loading interface', async () => {
+    expect(await settledWithin(waitForFirstFaces(undefined, 100), 0)).toBe(true);
+  });
+});
+
+describe('face declarations', () => {
+  it('declare every face in WOFF2, Latin and its extension, shown at once in the system face', () => {
+    const faces = [{ family: FIRST_FACES[0]!, latin: '/a.woff2', latinExt: '/b.woff2' }];
+    const rules = fontFaceRules(faces).split('\n');
+    expect(rules).toHaveLength(2);
+    for (const [rule, url] of [
+      [rules[0], '/a.woff2'],
+      [rules[1], '/b.woff2'],
+    ]) {
+      expect(rule).toContain('font-family:"Overpass-Regular"');
+      expect(rule).toContain(`src:url("${url}") format("woff2")`);
+      expect(rule).toContain('font-display:swap');
+    }
+    expect(rules[0]).toContain('unicode-range:U+0000-00FF');
+    expect(new Set(webFontFaces.map((face) => face.family)).size).toBe(6);
+  });
+
+  it('are installed once per document', () => {
+    installFontFaces(document, '@font-face{}');
+    installFontFaces(document, '@font-face{}');
+    expect(document.head.querySelectorAll('style#app-font-faces')).toHaveLength(1);
+  });
+});
