@@ -34,13 +34,9 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function startStack() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    throw new Error('No web build: run `npm run e2e` (it builds first)');
-  }
-  const api = await startDemoApi(E2E_API_PORT);
-  const web = await startStaticServer(join(root, 'dist'));
-  const browser = await chromium.launch({
+/** Debian's Chromium, quiet: no background traffic of its own in the request logs. */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -51,6 +47,15 @@ export async function startStack() {
       '--disable-sync',
     ],
   });
+}
+
+export async function startStack() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('No web build: run `npm run e2e` (it builds first)');
+  }
+  const api = await startDemoApi(E2E_API_PORT);
+  const web = await startStaticServer(join(root, 'dist'), 0, { faults: true });
+  const browser = await launchChromium();
   return {
     api,
     web,
