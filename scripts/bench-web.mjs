@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startDemoApi } from '../demo-api/server.mjs';
+import { FIRST_CONTENT } from '../e2e/firstContent.mjs';
 import { VIEWPORTS, launchChromium } from '../e2e/support.mjs';
 import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -16,27 +17,11 @@ const OUTPUT = join('.cache', 'bench-web');
 const STATIC_PAGE = 'static-first-content.html';
 const LOADS = 7;
 
-/**
- * What the Home draws first, found by `selector` in both pages; `texts(homePage)` are the texts
- * the static page carries. Until the Home lists articles, the first screen's block keys.
- */
-export const FIRST_CONTENT = {
-  selector: '[data-testid="block-key"]',
-  texts: (homePage) =>
-    (homePage.page.data.find((member) => member.key === 'main')?.data ?? [])
-      .flatMap((zone) => zone.data ?? [])
-      .map((block) => block.key)
-      .slice(0, 6),
-};
-
 const escape = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function staticPage(texts) {
   const items = texts
-    .map(
-      (text) =>
-        `<div data-testid="${FIRST_CONTENT.selector.match(/"(.+)"/)[1]}">${escape(text)}</div>`,
-    )
+    .map((text) => `<div data-testid="${FIRST_CONTENT.testId}">${escape(text)}</div>`)
     .join('\n');
   return `<!doctype html>\n<html lang="fr"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>flashDesk</title></head><body>\n${items}\n</body></html>\n`;
 }

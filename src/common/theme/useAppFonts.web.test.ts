@@ -63,19 +63,30 @@ describe('waiting for the first faces', () => {
 });
 
 describe('face declarations', () => {
-  it('declare every face in WOFF2, Latin and its extension, shown at once in the system face', () => {
-    const faces = [{ family: FIRST_FACES[0]!, latin: '/a.woff2', latinExt: '/b.woff2' }];
-    const rules = fontFaceRules(faces).split('\n');
-    expect(rules).toHaveLength(2);
+  it('declare each face as its system stand-in, then its WOFF2 Latin subsets shown at once', () => {
+    const faces = [
+      {
+        family: FIRST_FACES[0]!,
+        system: ['Roboto', 'Arial'],
+        latin: '/a.woff2',
+        latinExt: '/b.woff2',
+      },
+    ];
+    const [standIn, latin, latinExt, ...others] = fontFaceRules(faces).split('\n');
+    expect(others).toEqual([]);
+    // Later rules win: the downloaded face takes over, for its characters, once it is in.
+    expect(standIn).toBe(
+      '@font-face{font-family:"Overpass-Regular";src:local("Roboto"),local("Arial");}',
+    );
     for (const [rule, url] of [
-      [rules[0], '/a.woff2'],
-      [rules[1], '/b.woff2'],
+      [latin, '/a.woff2'],
+      [latinExt, '/b.woff2'],
     ]) {
       expect(rule).toContain('font-family:"Overpass-Regular"');
       expect(rule).toContain(`src:url("${url}") format("woff2")`);
       expect(rule).toContain('font-display:swap');
     }
-    expect(rules[0]).toContain('unicode-range:U+0000-00FF');
+    expect(latin).toContain('unicode-range:U+0000-00FF');
     expect(new Set(webFontFaces.map((face) => face.family)).size).toBe(6);
   });
 

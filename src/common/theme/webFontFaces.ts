@@ -9,6 +9,8 @@ export const LATIN_EXT_RANGE =
 
 export interface WebFontFace {
   family: FontFamily;
+  /** Full names of the system faces that stand in until this one is in (Windows, Apple, Android, Linux). */
+  system: readonly string[];
   /** URLs of the WOFF2 files the bundler emits, Latin then its extension. */
   latin: string;
   latinExt: string;
@@ -18,31 +20,72 @@ export interface WebFontFace {
 export const webFontFaces: readonly WebFontFace[] = [
   {
     family: fontFamilies.regular,
+    system: ['Segoe UI', 'Helvetica Neue', 'Roboto', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
     latin: require('@fontsource/overpass/files/overpass-latin-400-normal.woff2'),
     latinExt: require('@fontsource/overpass/files/overpass-latin-ext-400-normal.woff2'),
   },
   {
     family: fontFamilies.bold,
+    system: [
+      'Segoe UI Bold',
+      'Helvetica Neue Bold',
+      'Roboto Bold',
+      'Arial Bold',
+      'Liberation Sans Bold',
+      'DejaVu Sans Bold',
+    ],
     latin: require('@fontsource/overpass/files/overpass-latin-700-normal.woff2'),
     latinExt: require('@fontsource/overpass/files/overpass-latin-ext-700-normal.woff2'),
   },
   {
     family: fontFamilies.light,
+    system: [
+      'Segoe UI Light',
+      'Helvetica Neue Light',
+      'Roboto Light',
+      'Arial',
+      'Liberation Sans',
+      'DejaVu Sans ExtraLight',
+    ],
     latin: require('@fontsource/overpass/files/overpass-latin-300-normal.woff2'),
     latinExt: require('@fontsource/overpass/files/overpass-latin-ext-300-normal.woff2'),
   },
   {
     family: fontFamilies.black,
+    system: [
+      'Segoe UI Black',
+      'Helvetica Neue Bold',
+      'Roboto Black',
+      'Arial Black',
+      'Liberation Sans Bold',
+      'DejaVu Sans Bold',
+    ],
     latin: require('@fontsource/overpass/files/overpass-latin-900-normal.woff2'),
     latinExt: require('@fontsource/overpass/files/overpass-latin-ext-900-normal.woff2'),
   },
   {
     family: fontFamilies.boldItalic,
+    system: [
+      'Segoe UI Bold Italic',
+      'Helvetica Neue Bold Italic',
+      'Roboto Bold Italic',
+      'Arial Bold Italic',
+      'Liberation Sans Bold Italic',
+      'DejaVu Sans Bold Oblique',
+    ],
     latin: require('@fontsource/overpass/files/overpass-latin-700-italic.woff2'),
     latinExt: require('@fontsource/overpass/files/overpass-latin-ext-700-italic.woff2'),
   },
   {
     family: fontFamilies.italic,
+    system: [
+      'Segoe UI Italic',
+      'Helvetica Neue Italic',
+      'Roboto Italic',
+      'Arial Italic',
+      'Liberation Sans Italic',
+      'DejaVu Sans Oblique',
+    ],
     latin: require('@fontsource/overpass/files/overpass-latin-400-italic.woff2'),
     latinExt: require('@fontsource/overpass/files/overpass-latin-ext-400-italic.woff2'),
   },
@@ -52,18 +95,22 @@ export const webFontFaces: readonly WebFontFace[] = [
 export const FIRST_FACES: readonly FontFamily[] = [fontFamilies.regular, fontFamilies.bold];
 
 /**
- * One rule per face and subset. Swap: text never stays invisible; it shows in the system face
- * until the face arrives. Faces other than the first two are fetched when text first uses them.
+ * Per face, the system stand-in first, then the WOFF2 subsets, which win for the characters they
+ * hold once loaded (later rules take precedence). Swap: text never stays invisible; until a face
+ * arrives, or if it never does, it shows in the system face of the same weight and slant. Faces
+ * other than the first two are fetched when text first uses them.
  */
 export function fontFaceRules(faces: readonly WebFontFace[] = webFontFaces): string {
   return faces
-    .flatMap(({ family, latin, latinExt }) => [
-      [family, latin, LATIN_RANGE],
-      [family, latinExt, LATIN_EXT_RANGE],
+    .flatMap(({ family, system, latin, latinExt }) => [
+      `@font-face{font-family:"${family}";src:${system.map((name) => `local("${name}")`).join(',')};}`,
+      ...[
+        [latin, LATIN_RANGE],
+        [latinExt, LATIN_EXT_RANGE],
+      ].map(
+        ([url, range]) =>
+          `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`,
+      ),
     ])
-    .map(
-      ([family, url, range]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`,
-    )
     .join('\n');
 }

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+
+import { FIRST_CONTENT } from './firstContent.mjs';
+import { VIEWPORTS, startStack } from './support.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const entryScript = () =>
+  readFileSync(join(root, 'dist', 'index.html'), 'utf8').match(/<script src="([^"]+)"/)[1];
+const FIRST_FACES = [
+  /\/overpass-latin-400-normal\.\w+\.woff2$/,
+  /\/overpass-latin-700-normal\.\w+\.woff2$/,
+];
+
+/** The font families the browser really drew the first match of `selector` with. */
+async function drawnFamilies(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root: documentNode } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: documentNode.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  return fonts.map((font) => font.familyName);
+}
+
+/** A cold page that logs every request and every response of the static server. */
+async function openLogged(stack, viewport, path = '/') {
+  const context = await stack.browser.newContext(VIEWPORTS[viewport]);
+  const page = await context.newPage();
+  const errors = [];
+  const requests = [];
+  const responses = new Map();
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => requests.push(new URL(request.url())));
+  page.on('response', (response) => responses.set(new URL(response.url()).pathname, response));
+  await page.goto(stack.web.url + path);
+  const fromWeb = () => requests.filter((url) => url.origin === stack.web.url);
+  return { page, context, errors, fromWeb, responses };
+}
+
+describe('what the browser fetches for the first screen', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`draws the first content from the entry script and the two first faces (${viewport})`, async () => {
+      await fetch(`${stack.api.url}/__demo/reset`);
+      const { page, context, errors, fromWeb } = await openLogged(stack, viewport);
+      await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+      const fetched = fromWeb().map((url) => url.pathname);
+
+      assert.deepEqual(
+        fetched.filter((path) => path.endsWith('.js')),
+        [entryScript()],
+      );
+      const fonts = fetched.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
+      assert.equal(fonts.length, 2, fonts.join('\n'));
+      for (const face of FIRST_FACES) {
+        assert.ok(
+          fonts.some((path) => face.test(path)),
+          `${face} in\n${fonts.join('\n')}`,
+        );
+      }
+      const family = await page
+        .locator(FIRST_CONTENT.selector)
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(family, /Overpass-Regular/);
+      assert.deepEqual(await drawnFamilies(page, FIRST_CONTENT.selector), ['Overpass']);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('gets the scripts compressed and cached for good, and index.html revalidated', async () => {
+    const { page, context, responses } = await openLogged(stack, 'phone');
+    await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+    const script = responses.get(entryScript());
+    assert.equal(script.headers()['content-encoding'], 'br');
+    assert.equal(script.headers()['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(responses.get('/').headers()['cache-control'], 'no-cache');
+    const face = [...responses].find(([path]) => FIRST_FACES[0].test(path))[1];
+    assert.equal(face.headers()['content-type'], 'font/woff2');
+    await context.close();
+  });
+
+  it('still draws the first content when the faces fail to load', async () => {
+    stack.web.faults.fail((path) => path.endsWith('.woff2'));
+    try {
+      const { page, context, errors } = await openLogged(stack, 'phone');
+      await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+      assert.equal(
+        await page.evaluate(() => document.fonts.check('1em "Overpass-Regular"')),
+        false,
+      );
+      // The failed font requests are the browser's own console errors, nothing from the app.
+      assert.deepEqual(
+        errors.filter((text) => !/status of 503/.test(text)),
+        [],
+      );
+      await context.close();
+    } finally {
+      stack.web.faults.clear();
+    }
+  });
+});
