@@ -42,7 +42,7 @@ describe('a screen loaded on demand', () => {
   });
 
   const retryButton = () =>
-    [...container.querySelectorAll('[role="button"]')].find((node) =>
+    Array.from(container.querySelectorAll('[role="button"]')).find((node) =>
       node.textContent?.includes('Réessayer'),
     ) as HTMLElement | undefined;
 
