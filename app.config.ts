@@ -18,14 +18,17 @@ const BUILD_KEYS = [
   'MEDIARITHMICS_DOMAIN',
   'MEDIARITHMICS_SEGMENTS_PATH',
   'MEDIARITHMICS_KEY_ID',
-  'MEDIARITHMICS_KEY_SECRET',
   'OUTBRAIN_KEY_IOS',
   'OUTBRAIN_KEY_ANDROID',
   'BEOP_ACCOUNT_ID',
   'WEBSITE_ZAREL_USERNAME',
-  'WEBSITE_ZAREL_PASSWORD',
   'CRASH_REPORTER_DSN',
 ] as const;
+
+// Read by device layers only. They ride in the iOS and Android sections of the manifest, which
+// the web build leaves out, so no web bundle ever holds them. A device build still does, and
+// anything an app holds can be read out of it.
+const SECRET_KEYS = ['MEDIARITHMICS_KEY_SECRET', 'WEBSITE_ZAREL_PASSWORD'] as const;
 
 // Values for the demo build; secrets have none and come only from the environment.
 const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
@@ -43,10 +46,10 @@ const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   FEATURE_FLAG_CHEAT_CODES: 'true',
 };
 
-function readBuildConfig(): Record<string, string> {
+function readSettings(keys: readonly string[]): Record<string, string> {
   const config: Record<string, string> = {};
-  for (const key of BUILD_KEYS) {
-    const value = process.env[key] ?? DEMO_DEFAULTS[key];
+  for (const key of keys) {
+    const value = process.env[key] ?? DEMO_DEFAULTS[key as keyof typeof DEMO_DEFAULTS];
     if (value !== undefined) {
       config[key] = value;
     }
@@ -54,7 +57,14 @@ function readBuildConfig(): Record<string, string> {
   return config;
 }
 
-const config: ExpoConfig = {
+/** Where the device build finds its secrets: `Constants.expoConfig.<os>.deviceBuildConfig`. */
+interface DeviceSection {
+  deviceBuildConfig: Record<string, string>;
+}
+
+const deviceSection: DeviceSection = { deviceBuildConfig: readSettings(SECRET_KEYS) };
+
+const config: ExpoConfig & { ios: DeviceSection; android: DeviceSection } = {
   name: 'flashDesk',
   slug: 'flashdesk',
   version: '7.24.0',
@@ -62,7 +72,9 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildConfig: readBuildConfig() },
+  extra: { buildConfig: readSettings(BUILD_KEYS) },
+  ios: deviceSection,
+  android: deviceSection,
 };
 
 export default config;

@@ -3,8 +3,33 @@ import prettier from 'eslint-config-prettier';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Imports run one way: platform ← common ← modules ← app, with app/navigation shared by all.
+const layer = (name) => [`src/${name}`, `src/${name}/**`, `**/../${name}/**`];
+const appOutsideNavigation = {
+  regex: '^(src/|(\\.\\./)+)app/(?!navigation/)',
+  message: 'Only src/app/navigation is shared outside src/app.',
+};
+function importBoundaries(forbidden, { allowNavigation = true } = {}) {
+  return [
+    'error',
+    {
+      patterns: [
+        ...forbidden.map((name) => ({
+          group: layer(name),
+          message: `This layer never imports from src/${name}.`,
+        })),
+        ...(allowNavigation ? [appOutsideNavigation] : []),
+      ],
+    },
+  ];
+}
+
+// Side effects, packages, then the app's own modules through the src/ alias, then neighbours.
+const IMPORT_GROUPS = [['^\\u0000'], ['^node:', '^@?\\w'], ['^src/'], ['^\\.']];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', '.jest-cache/', '.expo/', 'coverage/'] },
@@ -12,7 +37,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks, 'react-native-a11y': a11y },
+    plugins: {
+      react,
+      'react-hooks': reactHooks,
+      'react-native-a11y': a11y,
+      'simple-import-sort': simpleImportSort,
+    },
     languageOptions: { globals: { ...globals.browser } },
     settings: { react: { version: '19.2' } },
     rules: {
@@ -28,12 +58,45 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
+      'simple-import-sort/exports': 'error',
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': importBoundaries(['common', 'modules', 'app'], {
+        allowNavigation: false,
+      }),
+    },
+  },
+  {
+    files: ['src/common/**'],
+    rules: {
+      'no-restricted-imports': importBoundaries(['modules']),
+      // One way of giving roles in the kit: accessibilityRole, which every touchable passes on.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='role']",
+          message: 'Give roles with accessibilityRole in the UI kit.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/modules/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': importBoundaries([]) },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     files: ['demo-api/**', 'scripts/**', 'e2e/**'],

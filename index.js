@@ -1,5 +1,6 @@
 // Installed before anything else: secure random values (UUIDs) and the standard URL objects.
 import './src/app/entry/standardGlobals';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { name } from './app.json';

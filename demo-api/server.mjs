@@ -1,14 +1,14 @@
 // The demo content API: answers the app's GET paths from JSON fixtures, records every request,
 // and misbehaves on demand so tests and people can try the app's failure paths.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import {
-  HttpError,
   createGuardedServer,
   fileInside,
+  HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
 import { FIXED_ROUTES, fixtureFor } from './routes.js';

@@ -1,7 +1,9 @@
 // Shared set-up of the browser tests: the demo API the build points at, the static web build,
 // and Debian's Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -10,6 +12,11 @@ import { startDemoApi } from '../demo-api/server.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 8791);
 
 export const VIEWPORTS = {
@@ -80,4 +87,34 @@ export async function openPage(stack, viewportName, { colorScheme = 'light', pat
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.web.url + path);
   return { page, context, errors };
+}
+
+/** The serious and critical accessibility violations axe-core finds on the page as it stands. */
+export async function findAccessibilityViolations(page) {
+  await page.addScriptTag({ content: axeSource });
+  const { violations } = await page.evaluate(() =>
+    globalThis.axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact))
+    .map(
+      ({ id, impact, help, nodes }) =>
+        `${id} (${impact}): ${help} at ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+/**
+ * Ends a test's page: fails on any serious or critical accessibility violation of every page of
+ * the app it opened, then closes them.
+ */
+export async function closePage({ page, context }) {
+  const appPages = context
+    .pages()
+    .filter((opened) => opened.url().startsWith(new URL(page.url()).origin));
+  const violations = [];
+  for (const opened of appPages) {
+    violations.push(...(await findAccessibilityViolations(opened)));
+  }
+  await context.close();
+  assert.deepEqual(violations, [], 'accessibility violations');
 }

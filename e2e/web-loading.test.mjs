@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { FIRST_CONTENT } from './firstContent.mjs';
-import { VIEWPORTS, startStack } from './support.mjs';
+import { startStack, VIEWPORTS } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const entryScript = () =>

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoApi } from '../demo-api/server.mjs';
 import { FIRST_CONTENT } from '../e2e/firstContent.mjs';
-import { VIEWPORTS, launchChromium } from '../e2e/support.mjs';
+import { launchChromium, VIEWPORTS } from '../e2e/support.mjs';
 import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './static-server.mjs';
 

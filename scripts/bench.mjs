@@ -1,8 +1,8 @@
 // Times JSON.parse of the largest page fixture: the yardstick page adaptation is reported against.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 
 import { benchWeb } from './bench-web.mjs';
 

@@ -2,7 +2,7 @@
 // `--api-url <url>` points the build at a content API other than the default demo one;
 // `--clear` rebuilds without Metro's cache (.cache/metro), which is otherwise kept between builds.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';

@@ -6,7 +6,7 @@ import { basename, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
-import { HttpError, createGuardedServer, fileInside, parseRequestTarget } from './http-guard.mjs';
+import { createGuardedServer, fileInside, HttpError, parseRequestTarget } from './http-guard.mjs';
 
 const TYPES = new Map([
   ['.html', 'text/html; charset=utf-8'],

@@ -7,16 +7,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { featureFlags } from 'src/common/services/config/featureFlags';
+import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
+import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
 import { queryClient } from 'src/common/services/query/queryClient';
 import { getStoredTheme } from 'src/common/services/storage/storedValues';
+import { UserContextProvider } from 'src/common/services/user/UserContext';
+import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { useAppFonts } from 'src/common/theme/useAppFonts';
-import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
-import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
-import { UserContextProvider } from 'src/common/services/user/UserContext';
-import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
+
 import { DemoNavigator } from './demo/DemoNavigator';
 import { chooseInitialTheme } from './initialTheme';
 

@@ -1,22 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, userEvent } from '@testing-library/react-native';
-
 import 'src/common/theme/registerThemes';
+
+import { screen, userEvent } from '@testing-library/react-native';
+
 import { installDemoFetch } from 'src/testing/demoApi';
-import { UserContextProvider } from 'src/common/services/user/UserContext';
+import { renderWithProviders } from 'src/testing/renderWithProviders';
+
 import { DemoNavigator } from './demo/DemoNavigator';
 
 function renderScreen() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  return render(
-    <QueryClientProvider client={client}>
-      <UserContextProvider>
-        <DemoNavigator />
-      </UserContextProvider>
-    </QueryClientProvider>,
-  );
+  return renderWithProviders(<DemoNavigator />, { withUserSession: true });
 }
 
 describe('FirstScreen', () => {

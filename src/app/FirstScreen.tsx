@@ -2,11 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { httpGet } from 'src/common/services/http/httpGet';
 import { NetworkError } from 'src/common/services/http/errors';
+import { httpGet } from 'src/common/services/http/httpGet';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
+
 import { LinkAndSessionDemo } from './demo/LinkAndSessionDemo';
 
 interface RawPageOutline {

@@ -1,4 +1,3 @@
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 import Svg, {
   Circle,
   Ellipse,
@@ -10,6 +9,7 @@ import Svg, {
   Rect,
   Stop,
 } from 'react-native-svg';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 // Helpers for tests that read what a drawing paints: composite props for colours and sizes,
 // the native host tree for fills as the drawing layer will see them.

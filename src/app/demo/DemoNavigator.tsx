@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FirstScreen } from 'src/app/FirstScreen';
+import type { RootStackParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
 import { fontFamilies } from 'src/common/theme/fonts';
 import { theme } from 'src/common/theme/theme';
-import { Routes } from 'src/app/navigation/Routes';
-import type { RootStackParamList } from 'src/app/navigation/paramLists';
-import { FirstScreen } from 'src/app/FirstScreen';
+
 import { DemoRouteScreen } from './DemoRouteScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

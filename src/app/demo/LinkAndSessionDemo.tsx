@@ -5,7 +5,8 @@ import { useUserContext } from 'src/common/services/user/UserContext';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { signInDemoUser } from 'src/platform/identity';
+
+import { demoSignIn } from './demoSignIn';
 
 const DEMO_LINKS = [
   ['Lien de contenu', '/politique'],
@@ -52,13 +53,13 @@ export function LinkAndSessionDemo() {
           label="Se déconnecter"
           onPress={() => logout().catch(() => undefined)}
         />
-      ) : (
+      ) : demoSignIn ? (
         <Button
           {...buttonColors}
           label="Se connecter"
-          onPress={() => signInDemoUser().then(refreshUser)}
+          onPress={() => demoSignIn?.().then(refreshUser)}
         />
-      )}
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { act, Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { createRoot, type Root } from 'react-dom/client';
-
 import 'src/common/theme/registerThemes';
+
+import { act, Component, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen.web';
 

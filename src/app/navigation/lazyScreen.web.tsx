@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkError, RequestError } from 'src/common/services/http/errors';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from 'src/common/theme/colors';
+
 import type { IconProps } from './IconProps';
 
 export const ChevronUp = memo(function ChevronUp({ color = colors.primary, size = 24 }: IconProps) {

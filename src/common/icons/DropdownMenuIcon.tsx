@@ -1,7 +1,8 @@
-import { memo, type ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from 'src/common/theme/colors';
+
 import type { IconProps } from './IconProps';
 
 export type DropdownMenuIconProps = Omit<ComponentProps<typeof Svg>, 'color'> & IconProps;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from 'src/common/theme/colors';
+
 import type { IconProps } from './IconProps';
 
 // fill "none" keeps the flap and fold as lines: an undeclared fill is black in the drawing layer.

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from 'src/common/theme/colors';
+
 import type { IconProps } from './IconProps';
 
 // A plain component, unlike the rest of the family: the header's menu button is its only user.

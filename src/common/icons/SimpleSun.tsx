@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from 'src/common/theme/colors';
+
 import type { IconProps } from './IconProps';
 
 export const SimpleSun = memo(function SimpleSun({ color = colors.white, size = 18 }: IconProps) {

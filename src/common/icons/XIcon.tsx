@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from 'src/common/theme/colors';
+
 import type { IconProps } from './IconProps';
 
 // The broad diagonal is an outline: fill "none" keeps it hollow (an undeclared fill is black).

@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { colors } from 'src/common/theme/colors';
+import { drawingOf, drawingSize, hostShapesOf, paintedColors } from 'src/testing/drawingTestUtils';
+
 import { ArrowDown } from './ArrowDown';
 import { ArrowLeft } from './ArrowLeft';
 import { ArrowRight } from './ArrowRight';
@@ -13,7 +15,6 @@ import { ChevronLeft } from './ChevronLeft';
 import { ChevronRight } from './ChevronRight';
 import { ChevronUp } from './ChevronUp';
 import { Close } from './Close';
-import { drawingOf, drawingSize, hostShapesOf, paintedColors } from 'src/testing/drawingTestUtils';
 import { DropdownMenuIcon } from './DropdownMenuIcon';
 import { FacebookIcon } from './FacebookIcon';
 import type { IconProps } from './IconProps';

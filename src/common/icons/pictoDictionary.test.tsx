@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { paintedColors } from 'src/testing/drawingTestUtils';
+
 import { InfoIcon } from './InfoIcon';
+import { isPictoKey, pictoDictionary, type PictoKey } from './pictoDictionary';
 import { Add } from './pictograms/Add';
 import { Ball } from './pictograms/Ball';
 import { CartonRouge } from './pictograms/CartonRouge';
@@ -10,7 +12,6 @@ import { Evenement } from './pictograms/Evenement';
 import { Loader } from './pictograms/Loader';
 import { Urgent } from './pictograms/Urgent';
 import { Whistle } from './pictograms/Whistle';
-import { isPictoKey, pictoDictionary, type PictoKey } from './pictoDictionary';
 import { Plus } from './Plus';
 import { ShareIOS } from './ShareIOS';
 import { WemapIcon } from './WemapIcon';

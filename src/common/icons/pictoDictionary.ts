@@ -13,18 +13,11 @@ import { ChevronUp } from './ChevronUp';
 import { Close } from './Close';
 import { DropdownMenuIcon } from './DropdownMenuIcon';
 import { FacebookIcon } from './FacebookIcon';
+import type { IconProps } from './IconProps';
 import { InfoIcon } from './InfoIcon';
 import { InstagramIcon } from './InstagramIcon';
 import { MailIcon } from './MailIcon';
 import { Minus } from './Minus';
-import { Play } from './Play';
-import { Plus } from './Plus';
-import { SearchIcon } from './SearchIcon';
-import { ShareIOS } from './ShareIOS';
-import { UserIcon } from './UserIcon';
-import { WemapIcon } from './WemapIcon';
-import { XIcon } from './XIcon';
-import type { IconProps } from './IconProps';
 import { Add } from './pictograms/Add';
 import { Apple } from './pictograms/Apple';
 import { ApplePodcast } from './pictograms/ApplePodcast';
@@ -94,6 +87,13 @@ import { ThumbUp } from './pictograms/ThumbUp';
 import { Urgent } from './pictograms/Urgent';
 import { Whatsapp } from './pictograms/Whatsapp';
 import { Whistle } from './pictograms/Whistle';
+import { Play } from './Play';
+import { Plus } from './Plus';
+import { SearchIcon } from './SearchIcon';
+import { ShareIOS } from './ShareIOS';
+import { UserIcon } from './UserIcon';
+import { WemapIcon } from './WemapIcon';
+import { XIcon } from './XIcon';
 
 // Pictogram keys as the content API sends them, compared exactly (case, hyphens, spaces).
 const PICTO_ENTRIES = [

@@ -1,4 +1,5 @@
 import { setStoredStringValue, THEME_KEY } from 'src/common/services/storage/storedValues';
+
 import type { ThemeMode } from './theme';
 
 /** The start-up reads it to choose the theme; the stored-theme reader hears it at once. */

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import {
-  StyleSheet,
-  useWindowDimensions,
   type ImageStyle,
+  StyleSheet,
   type TextStyle,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 

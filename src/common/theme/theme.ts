@@ -1,6 +1,7 @@
-import { colors, darkColors, lightColors, type Palette } from './colors';
 import { IS_TABLET } from 'src/common/services/device/device';
-import { fonts, getColoredFonts, type FontTable } from './fonts';
+
+import { colors, darkColors, lightColors, type Palette } from './colors';
+import { fonts, type FontTable, getColoredFonts } from './fonts';
 
 export const shadows = {
   softShadow: {

@@ -1,5 +1,5 @@
-import { FIRST_FACES, fontFaceRules, webFontFaces } from './webFontFaces';
 import { installFontFaces, waitForFirstFaces } from './useAppFonts.web';
+import { FIRST_FACES, fontFaceRules, webFontFaces } from './webFontFaces';
 
 /** A font set whose loads settle only when the test says so. */
 function controlledFontSet() {

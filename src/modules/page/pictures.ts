@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import type { PictureData } from 'src/common/records/PictureData';
+
 export interface RawPictureSize {
   url?: string;
   /** When present, its first address wins over `url`. */
@@ -15,14 +17,8 @@ export interface RawPictures {
   elementList?: readonly RawPictureSize[];
 }
 
-export interface PictureData {
-  url: string;
-  width: number;
-  height: number;
-  alt?: string;
-  copyright?: string;
-  caption?: string;
-}
+// The record is the UI kit's, which draws it.
+export type { PictureData } from 'src/common/records/PictureData';
 
 export type PictureDimension = 'width' | 'height';
 

@@ -1,23 +1,20 @@
+import { SPONSOR_LOGO_HEIGHT, type SponsorData } from 'src/common/records/SponsorData';
+
 import { adaptMultiplePictures, type RawPictures, selectAdaptedPicture } from './pictures';
 
-/** Logo box of the sponsor band; its height also picks the logo size. */
-export const SPONSOR_LOGO_WIDTH = 60;
-export const SPONSOR_LOGO_HEIGHT = 30;
-/** Logo box of the topic, programme and event-category list headers. */
-export const SPONSOR_LOGO_WIDTH_LARGE = 140;
-export const SPONSOR_LOGO_HEIGHT_LARGE = 52;
+// The record and its logo boxes are the UI kit's, which draws them.
+export {
+  SPONSOR_LOGO_HEIGHT,
+  SPONSOR_LOGO_HEIGHT_LARGE,
+  SPONSOR_LOGO_WIDTH,
+  SPONSOR_LOGO_WIDTH_LARGE,
+  type SponsorData,
+} from 'src/common/records/SponsorData';
 
 export interface RawSponsor {
   title: string;
   link?: string;
   pictures?: RawPictures;
-}
-
-export interface SponsorData {
-  title: string;
-  link?: string;
-  /** The logo's address, null when the sponsor has none. */
-  picture: string | null;
 }
 
 export function adaptSponsor(

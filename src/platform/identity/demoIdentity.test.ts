@@ -1,7 +1,6 @@
-import { storage } from 'src/common/services/storage/storage';
 import { DEMO_USER, demoIdentity, signInDemoUser } from './demoIdentity';
 
-beforeEach(() => storage.clearAll());
+beforeEach(() => demoIdentity.logout());
 
 describe('demo identity', () => {
   it('has nobody signed in until the demo user signs in', async () => {

@@ -1,12 +1,10 @@
-import {
-  getStoredObjectValue,
-  setStoredObjectValue,
-} from 'src/common/services/storage/storedValues';
-import { storage } from 'src/common/services/storage/storage';
+import { createMMKV } from 'react-native-mmkv';
+
 import type { Identity, User } from './types';
 
-// Stands in for the identity service: the signed-in user lives in the key-value store, so a
+// Stands in for the identity service: the signed-in user lives in a store of its own, so a
 // sign-in survives a reload of the web build.
+const store = createMMKV({ id: 'demoIdentity' });
 const DEMO_USER_KEY = 'demoIdentityUser';
 
 export const DEMO_USER: User = {
@@ -19,7 +17,16 @@ export const DEMO_USER: User = {
 };
 
 function readUser(): User | undefined {
-  return getStoredObjectValue<User>(DEMO_USER_KEY);
+  const text = store.getString(DEMO_USER_KEY);
+  try {
+    return text ? (JSON.parse(text) as User) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeUser(user: User): void {
+  store.set(DEMO_USER_KEY, JSON.stringify(user));
 }
 
 export const demoIdentity: Identity = {
@@ -38,20 +45,20 @@ export const demoIdentity: Identity = {
       throw new Error('No user is signed in');
     }
     // Like the identity service: preferences merge key by key, data is written as sent.
-    setStoredObjectValue(DEMO_USER_KEY, {
+    writeUser({
       ...user,
       data: request.data ?? user.data,
       preferences: { ...user.preferences, ...request.preferences },
     });
   },
   logout: async () => {
-    storage.remove(DEMO_USER_KEY);
+    store.remove(DEMO_USER_KEY);
   },
 };
 
 /** Signs the demo user in, as the identity web pages would. */
 export async function signInDemoUser(): Promise<void> {
   if (!readUser()) {
-    setStoredObjectValue(DEMO_USER_KEY, DEMO_USER);
+    writeUser(DEMO_USER);
   }
 }

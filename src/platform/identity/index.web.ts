@@ -1,6 +1,5 @@
 import { demoIdentity } from './demoIdentity';
 import type { Identity } from './types';
 
-export { signInDemoUser } from './demoIdentity';
-
+// No identity SDK runs in a browser: the demo identity stands in (its sign-in is demoIdentity's).
 export const identity: Identity = demoIdentity;

@@ -27,6 +27,6 @@ export type InAppBrowserOptions = InAppBrowserAndroidOptions & InAppBrowserIOSOp
 /** A browser over the app, closed by the user. */
 export interface InAppBrowser {
   isAvailable(): Promise<boolean>;
-  /** Resolves once the browser has closed (or, where that cannot be known, once it opened). */
+  /** Resolves once the browser has closed. */
   open(url: string, options: InAppBrowserOptions): Promise<void>;
 }

@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import Svg, { Circle, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 export const ZarelInfoCircleIcon = memo(function ZarelInfoCircleIcon({
   color = colors.white,

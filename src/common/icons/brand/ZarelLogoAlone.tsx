@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Svg from 'react-native-svg';
 
 import type { IconProps } from 'src/common/icons/IconProps';
+
 import { ZarelStackedBand } from './ZarelStackedBand';
 
 const WIDTH_PER_HEIGHT = 78 / 28;

@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import Svg, { LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 const WIDTH_PER_HEIGHT = 1024 / 314;
 

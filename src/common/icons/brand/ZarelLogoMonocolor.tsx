@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import Svg, { Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 const HEIGHT_PER_WIDTH = 154 / 191;
 

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { LinearGradient, RadialGradient, Rect } from 'react-native-svg';
 
+import type { IconProps } from 'src/common/icons/IconProps';
 import { colors } from 'src/common/theme/colors';
 import { drawingOf, drawingSize, paintedColors } from 'src/testing/drawingTestUtils';
-import type { IconProps } from 'src/common/icons/IconProps';
+
 import { VudedovLogo } from './VudedovLogo';
 import { ZarelInfoCircleIcon } from './ZarelInfoCircleIcon';
 import { ZarelLogoAlone } from './ZarelLogoAlone';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 export const Add = memo(function Add({ color = colors.primary, size = 24 }: IconProps) {
   // The plus stays white whatever colour the disc takes.

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
+
 import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const arcs = <Path d="M8.82 14.18A4.5 4.5 0 1 1 15.18 14.18M6.34 16.66A8 8 0 1 1 17.66 16.66" />;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 /** First-aid case; the cross takes the accent, red unless the caller says otherwise. */
 export const Blessure = memo(function Blessure({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { IconProps } from 'src/common/icons/IconProps';
+
 import { RefereeCard } from './RefereeCard';
 
 /** Yellow card, the red card's shape; its colour is part of the symbol. */

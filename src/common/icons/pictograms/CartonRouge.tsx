@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { IconProps } from 'src/common/icons/IconProps';
+
 import { RefereeCard } from './RefereeCard';
 
 /** Red card; its colour is part of the symbol, so caller colours are ignored. */

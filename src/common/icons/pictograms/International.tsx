@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
+
 import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const outline = (

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 /** Rugby posts with the kicked ball between the uprights, the ball in the accent. */
 export const PenaliteRugby = memo(function PenaliteRugby({

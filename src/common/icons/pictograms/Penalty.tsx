@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 /** Ball on the spot in front of the goal frame; the ball's patch in the accent. */
 export const Penalty = memo(function Penalty({

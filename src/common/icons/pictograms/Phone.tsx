@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 /** Smartphone with a home dot; a stretch of its right edge in the accent. */
 export const Phone = memo(function Phone({

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 /** Microphone on a stand; the right half of its head in the accent. */
 export const Podcast = memo(function Podcast({

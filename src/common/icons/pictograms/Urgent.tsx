@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
 
 /** A point broadcasting on a tilted axis; the outer upper-right wave in the accent. */
 export const Urgent = memo(function Urgent({

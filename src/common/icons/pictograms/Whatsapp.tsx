@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
+
 import { ClipAccentDrawing } from './ClipAccentDrawing';
 
 const bubble = <Path d="M5.99 16.96L4 21L8.91 19.2A8.5 8.5 0 1 0 5.99 16.96Z" />;

@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+import type { ComponentType } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
+
 import { Apple } from './Apple';
 import { ApplePodcast } from './ApplePodcast';
 import { Ball } from './Ball';

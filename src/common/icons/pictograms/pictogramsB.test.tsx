@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from 'src/common/theme/colors';
 import type { IconProps } from 'src/common/icons/IconProps';
+import { colors } from 'src/common/theme/colors';
+
 import { Add } from './Add';
 import { Bag } from './Bag';
 import { BurgerMenu } from './BurgerMenu';

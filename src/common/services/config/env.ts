@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import { parseBooleanVariables } from './parseBooleanVariables';
 
@@ -22,19 +23,38 @@ export interface Env {
   readonly MEDIARITHMICS_DOMAIN?: Text;
   readonly MEDIARITHMICS_SEGMENTS_PATH?: Text;
   readonly MEDIARITHMICS_KEY_ID?: Text;
+  /** Devices only. */
   readonly MEDIARITHMICS_KEY_SECRET?: Text;
   readonly OUTBRAIN_KEY_IOS?: Text;
   readonly OUTBRAIN_KEY_ANDROID?: Text;
   readonly BEOP_ACCOUNT_ID?: Text;
   readonly WEBSITE_ZAREL_USERNAME?: Text;
+  /** Devices only. */
   readonly WEBSITE_ZAREL_PASSWORD?: Text;
   readonly CRASH_REPORTER_DSN?: Text;
 }
 
-function readBuildConfig(): Record<string, string> {
-  const extra: unknown = Constants.expoConfig?.extra?.buildConfig;
-  return typeof extra === 'object' && extra !== null ? (extra as Record<string, string>) : {};
+function asSettings(value: unknown): Record<string, string> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, string>) : {};
 }
 
-/** The build configuration. Holds secrets: never log or display it. */
-export const env: Env = Object.freeze(parseBooleanVariables(readBuildConfig()));
+// Secrets sit in the manifest's section of the device's own platform; the web build has none.
+function readDeviceBuildConfig(): Record<string, string> {
+  const section: unknown =
+    Platform.OS === 'ios'
+      ? Constants.expoConfig?.ios
+      : Platform.OS === 'android'
+        ? Constants.expoConfig?.android
+        : undefined;
+  return typeof section === 'object' && section !== null && 'deviceBuildConfig' in section
+    ? asSettings(section.deviceBuildConfig)
+    : {};
+}
+
+/** The build configuration. On devices it holds secrets: never log or display it. */
+export const env: Env = Object.freeze(
+  parseBooleanVariables({
+    ...asSettings(Constants.expoConfig?.extra?.buildConfig),
+    ...readDeviceBuildConfig(),
+  }),
+);

@@ -6,6 +6,7 @@ import {
   ONE_MINUTE_IN_MS,
   ONE_SECOND_IN_MS,
 } from 'src/common/services/query/durations';
+
 import { isSameDay, isYesterday, parseApiDate } from './calendarDays';
 
 const SHORT_TIME = "HH'h'mm";

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getColoredFonts } from 'src/common/theme/fonts';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
+
 import { useFontRatioStore } from './fontRatioStore';
 
 const phoneFonts = getColoredFonts('#000A68', false);

@@ -37,6 +37,24 @@ describe('the request httpGet sends', () => {
       { tag: ['a', 'b'] },
       `/pages/tag?tag=a&tag=b&device=${deviceValue}`,
     ],
+    [
+      'a fragment, dropped with what follows it',
+      '/pages/article.html#comments?page=3',
+      { page: 2 },
+      `/pages/article.html?page=2&device=${deviceValue}`,
+    ],
+    [
+      'a query after a fragment, both dropped',
+      '/pages/search?query=old#top',
+      undefined,
+      `/pages/search?device=${deviceValue}`,
+    ],
+    [
+      'characters the parser encodes',
+      '/pages/\u00e9t\u00e9 2027',
+      undefined,
+      `/pages/%C3%A9t%C3%A9%202027?device=${deviceValue}`,
+    ],
   ])('with %s', async (_label, url, query, expectedPath) => {
     answer(200, '{"ok":true}');
     await expect(httpGet({ url, query })).resolves.toEqual({ ok: true });
@@ -51,6 +69,15 @@ describe('the request httpGet sends', () => {
     ['a protocol-relative path', '//evil.example/pages'],
     ['a parent segment', '/pages/../admin'],
     ['an encoded parent segment', '/pages/%2e%2e/admin'],
+    ['a half-encoded parent segment', '/pages/.%2E/admin'],
+    ['a current-directory segment', '/pages/./admin'],
+    ['an encoded current-directory segment', '/pages/%2e/admin'],
+    ['a backslash parent segment', '/pages\\..\\admin'],
+    ['a backslash read as a second slash', '/\\evil.example/pages'],
+    ['an encoded backslash', '/pages/%5c..%5Cadmin'],
+    ['a tab the parser strips', '/pa\tges/../admin'],
+    ['a newline the parser strips', '/pages/.\n./admin'],
+    ['a fragment hiding nothing', '#/pages'],
     ['an empty path', ''],
   ])('refuses %s without sending anything', async (_label, url) => {
     await expect(httpGet({ url })).rejects.toBeInstanceOf(RequestError);

@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { env } from 'src/common/services/config/env';
 import { device } from 'src/common/services/device/device';
-import { createTransportFailure, formatHttpError, RequestError } from './errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
+import { createTransportFailure, formatHttpError, RequestError } from './errors';
 
 export type QueryValue = string | number | undefined;
 export type QueryRecord = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
@@ -32,25 +33,48 @@ function buildQueryString(query: QueryRecord | undefined): string {
   return params.toString();
 }
 
-const PARENT_SEGMENT = /(^|\/)(\.|%2e){2}(\/|$)/i;
+// Forms the URL parser reads as something other than the text checked: "\" is read as "/",
+// an encoded backslash may be decoded by the server, and dot segments are resolved.
+const REFUSED_IN_PATH = /\\|%5c|(^|\/)(\.|%2e){1,2}(\/|$)/i;
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The path as a server reads it: its segments, each decoded. */
+function readSegments(path: string): string {
+  return JSON.stringify(path.split('/').map(decodeSegment));
+}
 
 /**
- * The request address, or a RequestError for a path that could leave API_URL: it must start
- * with "/" (not "//"), hold no ".." segment, and the result must stay on API_URL's origin.
+ * The request address, or a RequestError for a path that could leave API_URL. The path ends at
+ * the first "?" or "#", as the URL parser reads it; it must start with "/" (not "//"), and the
+ * parser must read the same segments as were checked, on API_URL's origin and under its path.
  */
 export function buildRequestAddress(url: string, query?: QueryRecord): string {
   const apiUrl = typeof env.API_URL === 'string' ? env.API_URL : '';
-  const path = url.split('?')[0] ?? '';
-  if (!apiUrl || !path.startsWith('/') || path.startsWith('//') || PARENT_SEGMENT.test(path)) {
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  if (!apiUrl || !path.startsWith('/') || path.startsWith('//') || REFUSED_IN_PATH.test(path)) {
     throw new RequestError();
   }
   const base = new URL(apiUrl);
-  const address = new URL(apiUrl + path);
   const basePath = base.pathname.replace(/\/$/, '');
-  if (address.origin !== base.origin || !address.pathname.startsWith(basePath)) {
+  const address = new URL(apiUrl + path);
+  const readPath = address.pathname.slice(basePath.length);
+  if (
+    address.origin !== base.origin ||
+    !address.pathname.startsWith(basePath) ||
+    readSegments(readPath) !== readSegments(path)
+  ) {
     throw new RequestError();
   }
-  return `${apiUrl}${path}?${buildQueryString(query)}`;
+  address.search = buildQueryString(query);
+  address.hash = '';
+  return address.toString();
 }
 
 async function send(address: string, signal: AbortSignal): Promise<Response> {

@@ -1,6 +1,7 @@
-import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
-import { colors } from 'src/common/theme/colors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { colors } from 'src/common/theme/colors';
+import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
+
 import { openInAppBrowser, openPathInAppBrowser } from './inAppBrowser';
 
 jest.mock('src/platform/inAppBrowser', () => ({

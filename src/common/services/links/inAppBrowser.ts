@@ -1,7 +1,8 @@
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { colors } from 'src/common/theme/colors';
 import { inAppBrowser } from 'src/platform/inAppBrowser';
 import type { InAppBrowserOptions } from 'src/platform/inAppBrowser/types';
-import { colors } from 'src/common/theme/colors';
-import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
 import { isWebUrl } from './externalLinks';
 import { getWebsiteUrlForPath } from './websiteLinks';
 

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
-import { routeLink } from './linkRouting';
+
 import type { LinkDecision } from './linkRouting';
+import { routeLink } from './linkRouting';
 import { openExternalLink } from './openExternalLink';
 import { useOpenLink, useOpenLinkWithoutInitialLink } from './useOpenLink';
 
@@ -44,6 +45,11 @@ describe('routeLink', () => {
       'TV news mark in a query only',
       '/recherche?query=/jt-perso',
       toBasePage('/recherche?query=/jt-perso'),
+    ],
+    [
+      'article whose name starts with the TV news mark',
+      '/societe/jt-personnalites.html',
+      toBasePage('/societe/jt-personnalites.html'),
     ],
     ['For-you tab', '/pour-vous', FOR_YOU],
     ['For-you tab, trailing slash', '/pour-vous/', FOR_YOU],
@@ -137,7 +143,7 @@ describe('link hooks in the app', () => {
   function LinkButton({ link }: { link: string }) {
     const { openLink } = useOpenLink(link);
     return (
-      <Pressable role="button" onPress={openLink}>
+      <Pressable accessibilityRole="button" onPress={openLink}>
         <Text>{link}</Text>
       </Pressable>
     );
@@ -224,7 +230,7 @@ describe('link hooks in the app', () => {
     function Menu() {
       const { openLink } = useOpenLinkWithoutInitialLink();
       return (
-        <Pressable role="button" onPress={() => openLink('/menu-entry')}>
+        <Pressable accessibilityRole="button" onPress={() => openLink('/menu-entry')}>
           <Text>Entrée</Text>
         </Pressable>
       );

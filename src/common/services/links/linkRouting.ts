@@ -1,6 +1,7 @@
 import { Routes } from 'src/app/navigation/Routes';
 import type { AppNavigation } from 'src/app/navigation/useNavigation';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
 import { isAllowedExternalUrl } from './externalLinks';
 import { openExternalLink } from './openExternalLink';
 import { getVideoPagePath, isForYouLink, isRelativeLink, isTVNewsLink } from './websiteLinks';

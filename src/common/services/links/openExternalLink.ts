@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
 import { isAllowedExternalUrl } from './externalLinks';
 
 /** Hands `url` to the system (browser, mail, phone). Never fails towards the caller. */

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useNavigation } from 'src/app/navigation/useNavigation';
+
 import { applyLinkDecision, routeLink } from './linkRouting';
 
 /** A press handler that routes whatever link it is given. */

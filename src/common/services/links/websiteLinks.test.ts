@@ -66,6 +66,11 @@ describe('link tests', () => {
     ['https://other.example/jt-perso', false],
     ['/recherche?query=/jt-perso', false],
     ['/jt', false],
+    ['/jt-perso', true],
+    ['/jt-perso?replay=1', true],
+    ['/info/jt-perso/', true],
+    ['/societe/jt-personnalites.html', false],
+    ['/jt-perso-archives/', false],
     ['', false],
   ])('isTVNewsLink(%j) is %s', (link, expected) => {
     expect(isTVNewsLink(link)).toBe(expected);

@@ -25,7 +25,8 @@ export const WEBSITE_PROD_DOMAIN = env.WEBSITE_DOMAIN ?? '';
 
 const FOR_YOU_PATTERN = /^\/pour-vous\/?$/;
 const VIDEO_PAGE_PATTERN = /^\/([^/]+)\/videos\/([^/]+)\.html$/;
-const TV_NEWS_MARK = '/jt-perso';
+// A whole path segment: "/jt-personnalites.html" is an article.
+const TV_NEWS_SEGMENT = /(^|\/)jt-perso(\/|$)/;
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
 export function isRelativeLink(link: string | null | undefined): link is string {
@@ -62,7 +63,8 @@ function getWebsitePath(link: string | null | undefined): string | undefined {
 }
 
 export function isTVNewsLink(link: string | null | undefined): boolean {
-  return getWebsitePath(link)?.includes(TV_NEWS_MARK) ?? false;
+  const path = getWebsitePath(link);
+  return path !== undefined && TV_NEWS_SEGMENT.test(path);
 }
 
 export function isForYouLink(link: string | null | undefined): boolean {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+
 import { MenuModalContextProvider, useMenuContext } from './MenuModalContext';
 
 function MenuProbe() {

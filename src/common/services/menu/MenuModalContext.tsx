@@ -1,7 +1,7 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { useModalVisibility } from 'src/common/ui/modals/useModalVisibility';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { useModalVisibility } from 'src/common/ui/modals/useModalVisibility';
 
 export interface MenuModalContextValue {
   isMenuVisible: boolean;

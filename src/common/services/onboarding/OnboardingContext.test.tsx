@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { storage } from 'src/common/services/storage/storage';
 import { getStoredBooleanValue, ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
+
 import { OnboardingContextProvider, useOnboardingContext } from './OnboardingContext';
 import { registerOnboardingOpening } from './registerOnboardingOpening';
 

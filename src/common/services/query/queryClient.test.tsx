@@ -1,6 +1,6 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { ONE_DAY_IN_MS, ONE_MINUTE_IN_MS } from './durations';
 import { createQueryClient, followAppStateForFocus, LONG_CACHE_QUERY_OPTIONS } from './queryClient';

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import { storage } from './storage';
 import {
+  getStoredBooleanValue,
   getStoredObjectValue,
   getStoredPromoCappingInfo,
   getStoredTheme,
   setStoredBooleanValue,
-  getStoredBooleanValue,
   setStoredPromoCappingInfo,
   setStoredStringValue,
 } from './storedValues';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { identity, signInDemoUser } from 'src/platform/identity';
-import { DEMO_USER } from 'src/platform/identity/demoIdentity';
-import type { User } from 'src/platform/identity/types';
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
-import { storage } from 'src/common/services/storage/storage';
+import { identity } from 'src/platform/identity';
+import { DEMO_USER, demoIdentity, signInDemoUser } from 'src/platform/identity/demoIdentity';
+import type { User } from 'src/platform/identity/types';
+
 import { formatGigyaError } from './formatGigyaError';
 import { UserContextProvider, useUserContext } from './UserContext';
 
@@ -44,9 +44,9 @@ function stateOf({ isLoggedIn, user, isError, isUserLoading }: ReturnType<typeof
 const signedIn = { isLoggedIn: true, user: DEMO_USER, isError: false, isUserLoading: false };
 const signedOut = { isLoggedIn: false, user: undefined, isError: false, isUserLoading: false };
 
-beforeEach(() => {
-  storage.clearAll();
+beforeEach(async () => {
   jest.restoreAllMocks();
+  await demoIdentity.logout();
   log = jest.spyOn(LoggerZarel, 'log');
 });
 
@@ -245,6 +245,30 @@ describe('updateUserData', () => {
     const preferences = { optin_matin: { isConsentGranted: false } };
     await act(() => result.current.updateUserData({ preferences }));
     expect(setUser.mock.calls).toEqual([[{ data: undefined, preferences }]]);
+  });
+
+  it.each([
+    ['the write', 'setUser'],
+    ['the fetch after it', 'getUser'],
+  ] as const)('never brings the record back when a logout ends during %s', async (_c, call) => {
+    const { result } = await renderSignedInWithData({});
+    const answer = deferred<void>();
+    const real = identity[call] as (...args: unknown[]) => Promise<unknown>;
+    jest
+      .spyOn(identity, call)
+      .mockImplementationOnce(((...args: unknown[]) =>
+        answer.promise.then(() => real(...args))) as never);
+    let update!: Promise<void>;
+    await act(async () => {
+      update = result.current.updateUserData({ preferences: {} });
+    });
+    await act(() => result.current.logout());
+    await act(async () => {
+      await signInDemoUser();
+      answer.resolve();
+      await update.catch(() => undefined);
+    });
+    expect(stateOf(result.current)).toEqual(signedOut);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createContext,
   useCallback,
@@ -7,12 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ReactNode } from 'react';
 
-import { identity } from 'src/platform/identity';
-import type { SetUserRequest, User } from 'src/platform/identity/types';
 import { NetworkError } from 'src/common/services/http/errors';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
+import { identity } from 'src/platform/identity';
+import type { SetUserRequest, User } from 'src/platform/identity/types';
+
 import { formatGigyaError } from './formatGigyaError';
 import { mergeUserData } from './mergeUserData';
 
@@ -69,6 +70,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   // Each refresh, logout and post-update fetch takes a ticket; an identity answer is applied only
   // while its ticket is the latest, so a late answer never undoes a later refresh or a logout.
   const latestTicket = useRef(0);
+  // Bumped by every logout: an update that started before one never writes its record after it.
+  const sessionNumber = useRef(0);
 
   const storeUser = useCallback((record: User | undefined) => {
     userRef.current = record;
@@ -77,6 +80,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     latestTicket.current += 1;
+    sessionNumber.current += 1;
     try {
       await identity.logout();
     } catch (error) {
@@ -86,6 +90,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     }
     // Drops the answers of refreshes started while the identity side was signing out.
     latestTicket.current += 1;
+    sessionNumber.current += 1;
     setIsLoggedIn(false);
     storeUser(undefined);
   }, [storeUser]);
@@ -122,6 +127,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const updateUserData = useCallback(
     async (patch: UserDataPatch) => {
+      const session = sessionNumber.current;
       const current = userRef.current;
       const request: SetUserRequest = {
         data: patch.data ? mergeUserData(current?.data, patch.data) : current?.data,
@@ -132,7 +138,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         // Fetched after the write, so this answer is fresher than any refresh still under way.
         const ticket = ++latestTicket.current;
         const record = await identity.getUser(true);
-        if (ticket === latestTicket.current) {
+        if (ticket === latestTicket.current && session === sessionNumber.current) {
           storeUser(record);
         }
       } catch (error) {

@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import demoWordings from '../../../../demo-api/fixtures/wordings.json';
-import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter';
 import { ONE_DAY_IN_MS } from 'src/common/services/query/durations';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter';
+import { renderWithProviders } from 'src/testing/renderWithProviders';
+
+import demoWordings from '../../../../demo-api/fixtures/wordings.json';
 import { useWordingsContext, WordingsContextProvider } from './WordingsContext';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -25,19 +26,14 @@ function Wordings({ keys }: { keys: string[] }) {
 }
 
 function mount(keys: string[]) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const ui = () => (
-    <QueryClientProvider client={client}>
-      <WordingsContextProvider>
-        <Wordings keys={keys} />
-      </WordingsContextProvider>
-    </QueryClientProvider>
+    <WordingsContextProvider>
+      <Wordings keys={keys} />
+    </WordingsContextProvider>
   );
-  const view = render(ui());
+  const view = renderWithProviders(ui());
   // A fresh element each time, so the screen really draws again.
-  return { client, redraw: () => view.rerender(ui()) };
+  return { client: view.client, redraw: () => view.rerender(ui()) };
 }
 
 function answer(body: unknown) {

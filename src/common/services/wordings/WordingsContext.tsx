@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { captureException } from 'src/platform/crashReporter';
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { LONG_CACHE_QUERY_OPTIONS } from 'src/common/services/query/queryClient';
+import { captureException } from 'src/platform/crashReporter';
+
 import { DefaultWordings } from './DefaultWordings';
 import { type FlatWordings, getWording as fetchFlatWordings } from './wordingsApi';
 

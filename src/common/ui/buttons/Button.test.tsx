@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { useFontRatioStore } from 'src/common/services/fontRatio/fontRatioStore';
 import { theme } from 'src/common/theme/theme';
+import { hostChildren } from 'src/testing/hostChildren';
+
 import { Button } from './Button';
 import { ButtonContent } from './ButtonContent';
-import { hostChildren } from 'src/testing/hostChildren';
 import { TextButton } from './TextButton';
 
 const icon = (testID: string) => <View testID={testID} />;

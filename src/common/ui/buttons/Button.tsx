@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
-import { BUTTON_STYLESHEET, DISABLED_BUTTON_OPACITY } from './buttonStyleSheet';
+
 import { ButtonContent, type ButtonContentProps } from './ButtonContent';
+import { BUTTON_STYLESHEET, DISABLED_BUTTON_OPACITY } from './buttonStyleSheet';
 import { TouchableDefault } from './TouchableDefault';
 
 export interface ButtonProps extends ButtonContentProps {

@@ -3,8 +3,8 @@ import type { TextStyle } from 'react-native';
 
 import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { theme } from 'src/common/theme/theme';
-import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 
 export interface ButtonContentProps {
   label?: string;

@@ -1,10 +1,11 @@
 import 'src/common/theme/registerThemes';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
 import { Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { setTheme } from 'src/common/theme/styling';
+
 import { InlineButton } from './InlineButton';
 import { InlineButtonWithArrow } from './InlineButtonWithArrow';
 

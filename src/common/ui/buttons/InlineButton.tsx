@@ -5,6 +5,7 @@ import { ArrowRight } from 'src/common/icons/ArrowRight';
 import { fonts } from 'src/common/theme/fonts';
 import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
 import { TouchableDefault } from './TouchableDefault';
 
 export interface InlineButtonProps {

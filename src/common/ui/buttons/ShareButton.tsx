@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { ShareIOS } from 'src/common/icons/ShareIOS';
+import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { theme } from 'src/common/theme/theme';
-import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
+
 import { TouchableDefault } from './TouchableDefault';
 
 export interface ShareButtonProps {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
+
 import type { ButtonProps } from './Button';
-import { DISABLED_BUTTON_OPACITY } from './buttonStyleSheet';
 import { ButtonContent } from './ButtonContent';
+import { DISABLED_BUTTON_OPACITY } from './buttonStyleSheet';
 import { TouchableDefault } from './TouchableDefault';
 
 export type TextButtonProps = Omit<ButtonProps, 'color'>;

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, type Insets, type TouchableOpacityProps } from 'react-native';
+import { type Insets, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 

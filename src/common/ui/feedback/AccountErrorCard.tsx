@@ -1,4 +1,5 @@
 import { colors } from 'src/common/theme/colors';
+
 import { BaseErrorCard, type BaseErrorCardProps } from './BaseErrorCard';
 
 /** For the account screens: the same in light and dark mode, whatever colours the caller passed. */

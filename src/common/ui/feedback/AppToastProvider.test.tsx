@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
+
 import { AppToastProvider } from './AppToastProvider';
 import { showToast } from './showToast';
 

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, type Insets } from 'react-native';
+import { type Insets, StyleSheet, Text, View } from 'react-native';
 
 import { Close } from 'src/common/icons/Close';
 import type { IconProps } from 'src/common/icons/IconProps';
 import { theme } from 'src/common/theme/theme';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { useAnnouncement } from './useAnnouncement';
 
 export interface BannerProps {
   Icon: ComponentType<IconProps>;
@@ -18,8 +20,9 @@ export interface BannerProps {
 const CROSS_HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function Banner({ Icon, message, backgroundColor, onCrossPress }: BannerProps) {
+  const liveRegion = useAnnouncement(message, 'assertive');
   return (
-    <View style={[styles.row, { backgroundColor }]}>
+    <View accessibilityRole="alert" {...liveRegion} style={[styles.row, { backgroundColor }]}>
       <Icon color={theme.colors.white} size={20} />
       <Spacer width={1} />
       <Text style={styles.message}>{message}</Text>

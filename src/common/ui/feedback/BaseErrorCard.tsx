@@ -1,10 +1,12 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Button } from 'src/common/ui/buttons/Button';
-import { formatRequestErrorMessage } from './formatRequestErrorMessage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { formatRequestErrorMessage } from './formatRequestErrorMessage';
+import { useAnnouncement } from './useAnnouncement';
 
 export interface ErrorCardColors {
   textColor?: string;
@@ -21,6 +23,8 @@ export interface BaseErrorCardProps extends ErrorCardColors {
   style?: StyleProp<ViewStyle>;
 }
 
+const INVITATION = 'Cliquez sur le bouton pour réessayer';
+
 export function BaseErrorCard({
   error,
   retry,
@@ -34,6 +38,8 @@ export function BaseErrorCard({
   const { styles, theme } = useThemedStyles(sheet);
   const { refreshUser } = useUserContext();
   const color = textColor ?? theme.colors.textNormal;
+  const headline = formatRequestErrorMessage(error);
+  const liveRegion = useAnnouncement(`${headline} ${INVITATION}`, 'polite');
 
   const onRetry = () => {
     retry?.();
@@ -44,15 +50,16 @@ export function BaseErrorCard({
 
   return (
     <View
+      {...liveRegion}
       style={[
         styles.container,
         { backgroundColor: backgroundColor ?? theme.colors.background },
         style,
       ]}
     >
-      <Text style={[styles.headline, { color }]}>{formatRequestErrorMessage(error)}</Text>
+      <Text style={[styles.headline, { color }]}>{headline}</Text>
       <Spacer height={1} />
-      <Text style={[styles.invitation, { color }]}>Cliquez sur le bouton pour réessayer</Text>
+      <Text style={[styles.invitation, { color }]}>{INVITATION}</Text>
       <Spacer height={2} />
       <Button
         label="Réessayer"

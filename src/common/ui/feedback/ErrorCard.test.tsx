@@ -1,9 +1,12 @@
+import 'src/common/theme/registerThemes';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
 import { UserContext, userContextDefaultValues } from 'src/common/services/user/UserContext';
-import 'src/common/theme/registerThemes';
 import { setTheme } from 'src/common/theme/styling';
+
 import { ErrorCard, type ErrorCardProps } from './ErrorCard';
 
 const GENERIC_TEXT = 'Oups ! Une erreur est survenue...';
@@ -41,6 +44,19 @@ describe('ErrorCard', () => {
     expect(screen.getByText(headline)).toBeOnTheScreen();
     expect(screen.getByText(INVITATION)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+  });
+
+  it('is read out once when it appears, as it is shown', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderCard({ error: new NetworkError() });
+    screen.rerender(
+      <UserContext.Provider value={userContextDefaultValues}>
+        <ErrorCard error={new NetworkError()} />
+      </UserContext.Provider>,
+    );
+    expect(announce.mock.calls).toEqual([
+      [`Il semblerait que vous n’ayez aucune connexion internet ${INVITATION}`],
+    ]);
   });
 
   it.each([

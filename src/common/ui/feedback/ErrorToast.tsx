@@ -1,5 +1,6 @@
 import { WarningTriangleIcon } from 'src/common/icons/WarningTriangleIcon';
 import { theme } from 'src/common/theme/theme';
+
 import { Banner } from './Banner';
 import { formatToastErrorMessage } from './formatToastErrorMessage';
 

@@ -22,6 +22,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Loader', () => {
+  it('tells assistive technology that something is loading', () => {
+    render(<Loader />);
+    expect(screen.getByRole('progressbar', { name: 'Chargement' })).toBe(
+      screen.getByTestId('loader'),
+    );
+  });
+
   it('draws three primary-blue bars of 5 × 20 centred in all the space its parent gives', () => {
     render(<Loader />);
 

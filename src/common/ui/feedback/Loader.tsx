@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { useLoaderPointAnimation, type LoaderPointAnimation } from './useLoaderPointAnimation';
+
+import { type LoaderPointAnimation, useLoaderPointAnimation } from './useLoaderPointAnimation';
 
 export interface LoaderProps {
   color?: string;
@@ -28,7 +29,13 @@ export function Loader({ color = theme.colors.primary, containerStyle }: LoaderP
   const fixesHeight = StyleSheet.flatten(containerStyle)?.height !== undefined;
 
   return (
-    <View testID="loader" style={[styles.centred, !fixesHeight && styles.filling, containerStyle]}>
+    <View
+      testID="loader"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Chargement"
+      style={[styles.centred, !fixesHeight && styles.filling, containerStyle]}
+    >
       <View style={styles.row}>
         <Bar point={left} color={color} />
         <Spacer width={0.5} />

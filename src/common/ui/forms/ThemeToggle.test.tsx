@@ -1,11 +1,13 @@
+import 'src/common/theme/registerThemes';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storage } from 'src/common/services/storage/storage';
 import { getStoredTheme } from 'src/common/services/storage/storedValues';
-import 'src/common/theme/registerThemes';
 import { getCurrentThemeName, setTheme } from 'src/common/theme/styling';
 import { hostChildren } from 'src/testing/hostChildren';
+
 import { ThemeToggle } from './ThemeToggle';
 
 beforeEach(() => storage.clearAll());

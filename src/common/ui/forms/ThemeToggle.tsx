@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Moon } from 'src/common/icons/Moon';
 import { SimpleSun } from 'src/common/icons/SimpleSun';
-import { setStoredTheme } from 'src/common/theme/setStoredTheme';
 import { colors } from 'src/common/theme/colors';
+import { setStoredTheme } from 'src/common/theme/setStoredTheme';
 import { createThemedStyleSheet, setTheme, useThemedStyles } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 

@@ -62,6 +62,11 @@ describe('ZarelSearchDropdown', () => {
     expect(onChange).toHaveBeenCalledWith(towns[1]);
   });
 
+  it('keeps its placeholder as its name once a choice is shown', () => {
+    renderDropdown({ value: '69' });
+    expect(screen.getByLabelText('Département')).toHaveTextContent('Lyon');
+  });
+
   it('has no search box when the caller turns it off', () => {
     renderDropdown({ search: false });
     open();

@@ -6,6 +6,7 @@ import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript
 import { DropdownMenuIcon } from 'src/common/icons/DropdownMenuIcon';
 import { fonts } from 'src/common/theme/fonts';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
+
 import { getFieldStateColor } from './fieldUnderlineColor';
 
 export interface ZarelSearchDropdownProps<T> extends Omit<DropdownProps<T>, 'onFocus' | 'onBlur'> {
@@ -60,6 +61,8 @@ function ZarelSearchDropdownField<T>({
         inputSearchStyle={fonts.article.body}
         selectedTextStyle={theme.fonts.label.large}
         autoScroll={false}
+        // The placeholder names the field, also once a choice hides it.
+        accessibilityLabel={placeholder}
         {...dropdownProps}
         value={value}
         placeholder={placeholder}

@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { setTheme } from 'src/common/theme/styling';
 import { hostParent } from 'src/testing/hostParent';
+
 import { ZarelTextInput, type ZarelTextInputProps } from './ZarelTextInput';
 
 const IDLE = '#9599C2';
@@ -78,6 +79,11 @@ describe('ZarelTextInput', () => {
     expect(resetError).not.toHaveBeenCalled();
     // The field shows what the caller gives it.
     expect(screen.getByLabelText('Commune').props.value).toBe('Lyon');
+  });
+
+  it('keeps its placeholder as its label once it holds a value', () => {
+    render(<ZarelTextInput placeholder="Nom de la commune" value="Lyon" />);
+    expect(screen.getByLabelText('Nom de la commune')).toHaveDisplayValue('Lyon');
   });
 
   it("keeps its own font over the caller's style, and follows dark mode", () => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Close } from 'src/common/icons/Close';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
-import { getFieldStateColor } from './fieldUnderlineColor';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { getFieldStateColor } from './fieldUnderlineColor';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
@@ -49,6 +50,8 @@ export function ZarelTextInput({
       <Spacer height={0.5} />
       <View style={staticStyles.row}>
         <TextInput
+          // The placeholder is the field's label; it must outlast the placeholder's display.
+          accessibilityLabel={placeholder}
           {...inputProps}
           value={value}
           placeholder={placeholder}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
+
 import { Bullet, type BulletProps } from './Bullet';
 
 export interface BulletWithWrapperProps extends BulletProps {

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+
 import { useDescriptionLimit } from './descriptionLimit';
-import { cleanHtmlTags, hasHtmlTags } from './htmlTags';
 import { HtmlParagraph } from './HtmlParagraph';
+import { cleanHtmlTags, hasHtmlTags } from './htmlTags';
 import { truncateHTML } from './truncateHTML';
 
 export interface DescriptionWithSeeMoreProps {

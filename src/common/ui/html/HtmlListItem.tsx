@@ -5,6 +5,7 @@ import type { HTMLViewNode, HTMLViewNodeRenderer } from 'react-native-htmlview';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
 import { Bullet } from './Bullet';
 
 export interface HtmlListItemProps {

@@ -5,10 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, View } from 'react-native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
+import { Routes } from 'src/app/navigation/Routes';
 import { fonts } from 'src/common/theme/fonts';
 import { hostParent } from 'src/testing/hostParent';
+
 import { HtmlParagraph, type HtmlParagraphProps } from './HtmlParagraph';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -4,6 +4,7 @@ import HTMLView from 'react-native-htmlview';
 
 import { fontFamilies } from 'src/common/theme/fonts';
 import { useAppTheme } from 'src/common/theme/styling';
+
 import { hasHtmlTags } from './htmlTags';
 import { renderCustomNode } from './renderCustomNode';
 import { useOnParagraphLinkPress } from './useOnParagraphLinkPress';

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useFontRatioStore } from 'src/common/services/fontRatio/fontRatioStore';
 import { hostChildren } from 'src/testing/hostChildren';
 import { hostParent } from 'src/testing/hostParent';
+
 import { TextWithRedDot } from './TextWithRedDot';
 
 const K = Platform.OS === 'android' ? 0.375 : 0.5;

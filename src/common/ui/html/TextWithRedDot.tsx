@@ -1,11 +1,11 @@
-import { Platform, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextProps, type TextStyle, View } from 'react-native';
 
+import { IS_TABLET } from 'src/common/services/device/device';
 import { useFontRatio } from 'src/common/services/fontRatio/fontRatioStore';
 import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
-import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
-import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
+import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 
 export interface TextWithRedDotProps extends Omit<TextProps, 'style'> {
   shouldDisplayDot?: boolean;

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { CommonImages } from 'src/common/images/CommonImages';
+
 import { OvelLogoAlone } from './OvelLogoAlone';
 import { ZarelLogoAlone } from './ZarelLogoAlone';
 

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { CommonImages, type CommonImageKey } from 'src/common/images/CommonImages';
+import { type CommonImageKey, CommonImages } from 'src/common/images/CommonImages';
 
 // The logo pictures are 52 × 20: their box keeps that shape at any height.
 const PICTURE_WIDTH = 52;

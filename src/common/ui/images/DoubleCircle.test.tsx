@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DoubleCircle } from './DoubleCircle';
 import { hostChildren } from 'src/testing/hostChildren';
+
+import { DoubleCircle } from './DoubleCircle';
 
 const discOf = (ring: ReturnType<typeof screen.getByLabelText>) =>
   StyleSheet.flatten(hostChildren(ring)[0]!.props.style);

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
+
 import { ZarelFastImage, type ZarelFastImageProps } from './ZarelFastImage';
 
 export interface ImageWithShadowProps {

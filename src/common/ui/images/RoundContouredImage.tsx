@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { ZarelInfoCircleIcon } from 'src/common/icons/brand/ZarelInfoCircleIcon';
-import type { PictureData } from 'src/modules/page/pictures';
+import type { PictureData } from 'src/common/records/PictureData';
 import { theme } from 'src/common/theme/theme';
+
 import { Contour } from './Contour';
 
 export interface RoundContouredImageProps {

@@ -4,11 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { Routes } from 'src/app/navigation/Routes';
 import type { AppParamList } from 'src/app/navigation/paramLists';
-import type { SponsorData } from 'src/modules/page/sponsor';
-import { SponsorBand, type SponsorBandProps } from './SponsorBand';
+import { Routes } from 'src/app/navigation/Routes';
+import type { SponsorData } from 'src/common/records/SponsorData';
 import { hostChildren } from 'src/testing/hostChildren';
+
+import { SponsorBand, type SponsorBandProps } from './SponsorBand';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const navigationRef = createNavigationContainerRef<AppParamList>();

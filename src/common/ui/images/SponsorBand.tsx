@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   SPONSOR_LOGO_HEIGHT,
   SPONSOR_LOGO_WIDTH,
   type SponsorData,
-} from 'src/modules/page/sponsor';
+} from 'src/common/records/SponsorData';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
-import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 
 export interface SponsorBandProps {
   sponsor: SponsorData;

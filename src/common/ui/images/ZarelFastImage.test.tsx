@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { hostChildren } from 'src/testing/hostChildren';
+
 import { ZarelFastImage } from './ZarelFastImage';
 
 const BOX = { width: 120, height: 80, borderRadius: 4 };

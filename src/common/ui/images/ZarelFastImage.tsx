@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { ZarelLogoMonocolor } from 'src/common/icons/brand/ZarelLogoMonocolor';
 import { theme } from 'src/common/theme/theme';
-import { toContentFit, type ImageResizeMode } from './imageResizeMode';
+
+import { type ImageResizeMode, toContentFit } from './imageResizeMode';
 
 export interface ZarelFastImageProps {
   source: { uri?: string | null };

@@ -3,8 +3,9 @@ import 'src/common/theme/registerThemes';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GenericTabBar } from './GenericTabBar';
 import { hostParent } from 'src/testing/hostParent';
+
+import { GenericTabBar } from './GenericTabBar';
 
 const tabs = [
   { key: 'videos', title: 'Vidéos' },

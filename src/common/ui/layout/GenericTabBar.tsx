@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
-import { TabletWrapper } from './TabletWrapper';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+
+import { TabletWrapper } from './TabletWrapper';
 
 export interface Tab {
   key: string;

@@ -4,8 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setTheme } from 'src/common/theme/styling';
-import { Separator } from './Separator';
 import { hostChildren } from 'src/testing/hostChildren';
+
+import { Separator } from './Separator';
 
 function renderSeparator(style?: object) {
   render(

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Spacer } from './Spacer';
 import { hostChildren } from 'src/testing/hostChildren';
+
+import { Spacer } from './Spacer';
 
 describe('Spacer', () => {
   it.each([

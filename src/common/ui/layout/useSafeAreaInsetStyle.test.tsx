@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useSafeAreaInsetStyle, type SafeAreaSide } from './useSafeAreaInsetStyle';
+import { type SafeAreaSide, useSafeAreaInsetStyle } from './useSafeAreaInsetStyle';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 844, height: 390 },

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type SafeAreaSide = keyof EdgeInsets;
 

@@ -1,5 +1,5 @@
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import { useEffect, type ComponentProps } from 'react';
+import { useVideoPlayer, type VideoSource, VideoView } from 'expo-video';
+import { type ComponentProps, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ZarelVideoProps {

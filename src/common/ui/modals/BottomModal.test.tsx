@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomModal, type BottomModalProps } from './BottomModal';
 import { hostParent } from 'src/testing/hostParent';
+
+import { BottomModal, type BottomModalProps } from './BottomModal';
 
 // Like the library itself, and unlike its Jest stand-in, a shared value lives as long as the sheet.
 jest.mock('react-native-reanimated', () => {
@@ -80,7 +81,7 @@ describe('BottomModal', () => {
 
     expect(screen.getByRole('header', { name: 'Réglages' })).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByTestId('bottomModalDragBar')).toHaveStyle({ width: 47, height: 3 });
-    fireEvent.press(screen.getByRole('button', { name: 'Bouton fermeture modale' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     await act(async () => {});
 
     expect(closeSpy).toHaveBeenCalledTimes(1);
@@ -88,12 +89,25 @@ describe('BottomModal', () => {
     expect(screen.queryByText('Contenu')).toBeNull();
   });
 
-  it('without a title has no drag bar and no close button', async () => {
-    await renderOpenSheet();
+  it('without a title has no drag bar, and a close button only screen readers reach', async () => {
+    const { closeSpy } = await renderOpenSheet();
 
     expect(screen.getByText('Contenu')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottomModalDragBar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Bouton fermeture modale' })).toBeNull();
+    const close = screen.getByRole('button', { name: 'Fermer' });
+    expect(close).toHaveStyle({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
+    fireEvent.press(close);
+    await act(async () => {});
+    expect(closeSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a modal for screen readers: they move into it and ignore the screen beneath', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderOpenSheet({ title: 'Réglages' });
+
+    expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus']);
+    const sheet = screen.getByLabelText('Réglages', { exact: true });
+    expect(hostParent(sheet)).toHaveProp('accessibilityViewIsModal', true);
   });
 
   it.each([

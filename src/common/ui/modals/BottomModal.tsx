@@ -1,15 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,8 +19,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Close } from 'src/common/icons/Close';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { enterModal, MODAL_DIALOG_PROPS } from './modalFocus';
 
 export interface BottomModalProps {
   shouldShowModal: boolean;
@@ -69,6 +71,8 @@ export function BottomModal({
   const backdropOpacity = useSharedValue(0);
   const scrollY = useSharedValue(0);
   const dragStartY = useSharedValue(0);
+  const overlayRef = useRef<View>(null);
+  const sheetRef = useRef<View>(null);
 
   if (shouldShowModal && !isDrawn) {
     setIsDrawn(true);
@@ -103,6 +107,13 @@ export function BottomModal({
     }
     // Only a change of visibility starts an animation; the callbacks of that moment serve it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shouldShowModal, isDrawn]);
+
+  useEffect(() => {
+    if (!shouldShowModal || !sheetRef.current || !overlayRef.current) {
+      return;
+    }
+    return enterModal(sheetRef.current, overlayRef.current);
   }, [shouldShowModal, isDrawn]);
 
   useEffect(() => {
@@ -160,7 +171,13 @@ export function BottomModal({
 
   return (
     // While it hides, touches already reach the screen below.
-    <View style={[styles.overlay, { pointerEvents: shouldShowModal ? 'box-none' : 'none' }]}>
+    <View
+      ref={overlayRef}
+      // iOS: the screen reader keeps to the sheet and ignores the screen beneath it.
+      accessibilityViewIsModal={shouldShowModal}
+      onAccessibilityEscape={closeModal}
+      style={[styles.overlay, { pointerEvents: shouldShowModal ? 'box-none' : 'none' }]}
+    >
       <Animated.View style={[styles.backdrop, backdropStyle]}>
         <Pressable
           testID="bottomModalBackdrop"
@@ -170,7 +187,13 @@ export function BottomModal({
         />
       </Animated.View>
       <GestureDetector gesture={swipeGesture}>
-        <Animated.View style={[styles.sheet, sheetStyle]}>
+        <Animated.View
+          ref={sheetRef}
+          {...MODAL_DIALOG_PROPS}
+          accessibilityLabel={title ?? 'Fenêtre'}
+          tabIndex={-1}
+          style={[styles.sheet, sheetStyle]}
+        >
           {title ? (
             <View
               style={[
@@ -187,14 +210,21 @@ export function BottomModal({
                 </Text>
                 <TouchableDefault
                   onPress={closeModal}
-                  accessibilityLabel="Bouton fermeture modale"
+                  accessibilityLabel="Fermer"
                   style={styles.closeButton}
                 >
                   <Close color={titleColor} size={24} />
                 </TouchableDefault>
               </View>
             </View>
-          ) : null}
+          ) : (
+            // Without a header, screen readers still need a way out; the eye has the swipe.
+            <TouchableDefault
+              onPress={closeModal}
+              accessibilityLabel="Fermer"
+              style={styles.screenReaderOnly}
+            />
+          )}
           <GestureDetector gesture={scrollGesture}>
             <ScrollView
               testID="bottomModalContent"
@@ -237,4 +267,13 @@ const styles = StyleSheet.create({
   title: { ...theme.fonts.base.lBold, paddingLeft: 2 * theme.gridUnit, flexShrink: 1 },
   closeButton: { paddingVertical: 15, paddingHorizontal: 2 * theme.gridUnit },
   hiddenContent: { opacity: 0 },
+  screenReaderOnly: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
 });

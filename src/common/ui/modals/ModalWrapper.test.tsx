@@ -1,3 +1,5 @@
+import 'src/common/theme/registerThemes';
+
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,11 +7,11 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar as PlatformStatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import 'src/common/theme/registerThemes';
 import { setTheme } from 'src/common/theme/styling';
-import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 import { hostChildren } from 'src/testing/hostChildren';
 import { hostParent } from 'src/testing/hostParent';
+
+import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS };

@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
-  View,
   type StatusBarStyle,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { ArrowLeft } from 'src/common/icons/ArrowLeft';
 import { Close } from 'src/common/icons/Close';
-import { colors, type ColorRole } from 'src/common/theme/colors';
 import { IS_TABLET } from 'src/common/services/device/device';
+import { type ColorRole, colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
-import { StatusBar } from 'src/common/ui/layout/StatusBar';
-import { ThemeToggle } from 'src/common/ui/forms/ThemeToggle';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { ThemeToggle } from 'src/common/ui/forms/ThemeToggle';
+import { StatusBar } from 'src/common/ui/layout/StatusBar';
 import {
-  useSafeAreaInsetStyle,
   type SafeAreaSide,
+  useSafeAreaInsetStyle,
 } from 'src/common/ui/layout/useSafeAreaInsetStyle';
 
 export interface ModalWrapperProps {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
+
+import { hostParent } from 'src/testing/hostParent';
 
 import { Popup } from './Popup';
-import { hostParent } from 'src/testing/hostParent';
 
 function renderPopup(isVisible: boolean) {
   const onClose = jest.fn();
@@ -33,9 +34,14 @@ describe('Popup', () => {
   });
 
   it.each([
-    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' }))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('PopupBackdrop'))],
-  ])('asks to close on a press on %s', (_case, press) => {
+    [
+      'a press on the close button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Fermer' })),
+    ],
+    ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('PopupBackdrop'))],
+    // What Android's back key and a completed swipe down on iOS send to the modal.
+    ['the back key or a swipe', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('asks to close on %s', (_case, press) => {
     const onClose = renderPopup(true);
     press();
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -20,7 +20,14 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
 /** A centred modal with a round close button on its top-right corner. */
 export function Popup({ isVisible, onClose, children, accessibilityLabel }: PopupProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent>
+    // The platform asks to close on Android's back key and on a completed swipe down on iOS.
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.host}>
         <Pressable
           testID="PopupBackdrop"

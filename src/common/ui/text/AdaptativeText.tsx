@@ -1,8 +1,8 @@
 import { Text, type TextProps } from 'react-native';
 
 import {
-  useAdaptiveFont,
   type ScalableTextStyle,
+  useAdaptiveFont,
 } from 'src/common/services/fontRatio/useAdaptiveFont';
 
 export interface AdaptativeTextProps extends Omit<TextProps, 'style'> {

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { setTheme } from 'src/common/theme/styling';
+
 import { DateLabel } from './DateLabel';
 
 const markColours = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke);

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayIconBicolor } from 'src/common/icons/PlayIconBicolor';
 import { useAppTheme } from 'src/common/theme/styling';
-import { AdaptativeText } from './AdaptativeText';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { AdaptativeText } from './AdaptativeText';
 
 export interface DateLabelProps {
   dateLabel: string;

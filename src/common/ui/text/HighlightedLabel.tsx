@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { theme } from 'src/common/theme/theme';
+
 import { AdaptativeText } from './AdaptativeText';
 import { isSmallDevice } from './isSmallDevice';
 

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
 import { useAppTheme } from 'src/common/theme/styling';
+
 import { isSmallDevice } from './isSmallDevice';
 
 export interface HtmlTitleProps {

@@ -3,6 +3,7 @@ import 'src/common/theme/registerThemes';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setTheme } from 'src/common/theme/styling';
+
 import { Source } from './Source';
 import { VideoSource } from './VideoSource';
 

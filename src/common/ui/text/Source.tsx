@@ -1,4 +1,5 @@
 import { useAppTheme } from 'src/common/theme/styling';
+
 import { AdaptativeText } from './AdaptativeText';
 
 export interface SourceProps {

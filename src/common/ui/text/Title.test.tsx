@@ -1,9 +1,11 @@
+import 'src/common/theme/registerThemes';
+
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import 'src/common/theme/registerThemes';
 import { fonts } from 'src/common/theme/fonts';
 import { setTheme } from 'src/common/theme/styling';
+
 import { HtmlTitle } from './HtmlTitle';
 import { isSmallDevice } from './isSmallDevice';
 import { Title } from './Title';

@@ -2,6 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { fonts } from 'src/common/theme/fonts';
 import { theme } from 'src/common/theme/theme';
+
 import { isSmallDevice } from './isSmallDevice';
 
 export interface TitleProps {

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayIconWithoutMargin } from 'src/common/icons/PlayIconWithoutMargin';
 import { theme } from 'src/common/theme/theme';
-import { Source } from './Source';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { Source } from './Source';
 
 export interface VideoSourceProps {
   source?: string;

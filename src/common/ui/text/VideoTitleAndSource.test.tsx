@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { setTheme } from 'src/common/theme/styling';
+
 import { VideoTitleAndSource } from './VideoTitleAndSource';
 
 const playColours = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke)[0];

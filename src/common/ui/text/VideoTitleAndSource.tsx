@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayIconBicolor } from 'src/common/icons/PlayIconBicolor';
 import { useAppTheme } from 'src/common/theme/styling';
-import { AdaptativeText } from './AdaptativeText';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
-import { Source } from './Source';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+
+import { AdaptativeText } from './AdaptativeText';
+import { Source } from './Source';
 
 export interface VideoTitleAndSourceProps {
   title?: string;

@@ -1,0 +1,1 @@
+export { signInDemoUser as demoSignIn } from 'src/platform/identity/demoIdentity';
