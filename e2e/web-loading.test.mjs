@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { FIRST_CONTENT } from './firstContent.mjs';
-import { startStack, VIEWPORTS } from './support.mjs';
+import { closePage, startStack, VIEWPORTS } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const entryScript = () =>
@@ -79,7 +79,7 @@ describe('what the browser fetches for the first screen', () => {
       assert.match(family, /Overpass-Regular/);
       assert.deepEqual(await drawnFamilies(page, FIRST_CONTENT.selector), ['Overpass']);
       assert.deepEqual(errors, []);
-      await context.close();
+      await closePage({ page, context });
     });
   }
 
@@ -92,7 +92,7 @@ describe('what the browser fetches for the first screen', () => {
     assert.equal(responses.get('/').headers()['cache-control'], 'no-cache');
     const face = [...responses].find(([path]) => FIRST_FACES[0].test(path))[1];
     assert.equal(face.headers()['content-type'], 'font/woff2');
-    await context.close();
+    await closePage({ page, context });
   });
 
   it('still draws the first content when the faces fail to load', async () => {
@@ -109,7 +109,7 @@ describe('what the browser fetches for the first screen', () => {
         errors.filter((text) => !/status of 503/.test(text)),
         [],
       );
-      await context.close();
+      await closePage({ page, context });
     } finally {
       stack.web.faults.clear();
     }
