@@ -1,9 +1,8 @@
-import 'react-native-gesture-handler';
+import './gestures';
 import 'src/common/theme/registerThemes';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { featureFlags } from 'src/common/services/config/featureFlags';
@@ -19,6 +18,7 @@ import { useAppFonts } from 'src/common/theme/useAppFonts';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 
 import { DemoNavigator } from './demo/DemoNavigator';
+import { GestureRoot } from './gestures';
 import { chooseInitialTheme } from './initialTheme';
 
 export default function App() {
@@ -31,7 +31,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
           <SafeAreaProvider>
@@ -47,7 +47,7 @@ export default function App() {
           </SafeAreaProvider>
         </UserContextProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
