@@ -4,7 +4,7 @@ import { act, Component, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen.web';
+import { lazyModal, lazyScreen } from './lazyScreen.web';
 
 // React's act() needs to know it runs in a test environment.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -80,5 +80,22 @@ describe('a screen loaded on demand', () => {
       ),
     );
     expect(container.textContent).toBe('outer: drawing failed');
+  });
+
+  it('fetches a modal only once it shows, and keeps it once hidden', async () => {
+    let visible = false;
+    const useIsVisible = () => visible;
+    const load = jest.fn(() => Promise.resolve(() => <Text>Menu</Text>));
+    const Menu = lazyModal(load, useIsVisible);
+    await act(async () => root.render(<Menu />));
+    expect(load).not.toHaveBeenCalled();
+    expect(container.textContent).toBe('');
+    visible = true;
+    await act(async () => root.render(<Menu />));
+    expect(container.textContent).toBe('Menu');
+    visible = false;
+    await act(async () => root.render(<Menu />));
+    expect(container.textContent).toBe('Menu');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
