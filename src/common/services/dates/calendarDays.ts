@@ -1,4 +1,7 @@
-import { addDays, isValid, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** An API date (with or without offset) as a local date-time, or nothing when it is not a date. */
 export function parseApiDate(iso: string): Date | undefined {

@@ -1,4 +1,4 @@
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { fr } from 'date-fns/locale/fr';
 
 import { isSameDay, isYesterday } from './calendarDays';
