@@ -35,3 +35,15 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// SHA-256 as the native module computes it (lower-case hex), from Node's own crypto.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const { createHash } = require('crypto');
+  return {
+    ...actual,
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) =>
+      createHash('sha256').update(data).digest('hex'),
+    ),
+  };
+});

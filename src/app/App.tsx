@@ -2,6 +2,7 @@ import './gestures';
 import 'src/common/theme/registerThemes';
 
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +17,9 @@ import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { useAppFonts } from 'src/common/theme/useAppFonts';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
+import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
+import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext';
+import { setAuthorizedIDFA } from 'src/modules/tracking/trackingTransparency';
 
 import { DemoNavigator } from './demo/DemoNavigator';
 import { GestureRoot } from './gestures';
@@ -25,6 +29,9 @@ export default function App() {
   const systemScheme = useColorScheme();
   setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    void setAuthorizedIDFA();
+  }, []);
 
   if (!fontsReady) {
     return <View style={styles.splash} />;
@@ -34,17 +41,21 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
-          <SafeAreaProvider>
-            <AppToastProvider>
-              <WordingsContextProvider>
-                <OnboardingContextProvider>
-                  <MenuModalContextProvider>
-                    <DemoNavigator />
-                  </MenuModalContextProvider>
-                </OnboardingContextProvider>
-              </WordingsContextProvider>
-            </AppToastProvider>
-          </SafeAreaProvider>
+          <CmpContextProvider>
+            <TmsGlobalContextProvider>
+              <SafeAreaProvider>
+                <AppToastProvider>
+                  <WordingsContextProvider>
+                    <OnboardingContextProvider>
+                      <MenuModalContextProvider>
+                        <DemoNavigator />
+                      </MenuModalContextProvider>
+                    </OnboardingContextProvider>
+                  </WordingsContextProvider>
+                </AppToastProvider>
+              </SafeAreaProvider>
+            </TmsGlobalContextProvider>
+          </CmpContextProvider>
         </UserContextProvider>
       </QueryClientProvider>
     </GestureRoot>

@@ -7,11 +7,16 @@ import { httpGet } from 'src/common/services/http/httpGet';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
+import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { LinkAndSessionDemo } from './demo/LinkAndSessionDemo';
 
 interface RawPageOutline {
-  page?: { data?: { key: string; data?: { key: string; data?: { key: string }[] }[] }[] };
+  page?: {
+    tms?: TmsPageData;
+    data?: { key: string; data?: { key: string; data?: { key: string }[] }[] }[];
+  };
 }
 
 // Scaffolding until the Home tab exists: the home page's block keys, straight from the API.
@@ -27,6 +32,7 @@ export function FirstScreen() {
     queryKey: ['fetchPage', '/'],
     queryFn: () => httpGet<RawPageOutline>({ url: '/pages/' }),
   });
+  useSendPageTmsData(data?.page?.tms, 'visited_page');
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top + 20 }}>
