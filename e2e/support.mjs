@@ -144,3 +144,19 @@ export async function closePage({ page, context }) {
   await context.close();
   assert.deepEqual(violations, [], 'accessibility violations');
 }
+
+/**
+ * What a visitor who answered the consent screen keeps (their storage): a context opened with it
+ * starts straight on the Home, with an empty cache, as a returning visitor's cold load.
+ */
+export async function returningVisitorState(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await answerConsent(page);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { FIRST_CONTENT } from './firstContent.mjs';
-import { closePage, startStack, VIEWPORTS } from './support.mjs';
+import { closePage, returningVisitorState, startStack, VIEWPORTS } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const entryScript = () =>
@@ -26,9 +26,16 @@ async function drawnFamilies(page, selector) {
   return fonts.map((font) => font.familyName);
 }
 
-/** A cold page that logs every request and every response of the static server. */
+/**
+ * A returning visitor's cold page (consent answered before, nothing cached) that logs every
+ * request and every response.
+ */
 async function openLogged(stack, viewport, path = '/') {
-  const context = await stack.browser.newContext(VIEWPORTS[viewport]);
+  stack.visitor ??= await returningVisitorState(stack.browser, stack.web.url);
+  const context = await stack.browser.newContext({
+    ...VIEWPORTS[viewport],
+    storageState: stack.visitor,
+  });
   const page = await context.newPage();
   const errors = [];
   const requests = [];

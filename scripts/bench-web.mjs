@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDemoApi } from '../demo-api/server.mjs';
 import { FIRST_CONTENT } from '../e2e/firstContent.mjs';
-import { launchChromium, VIEWPORTS } from '../e2e/support.mjs';
+import { launchChromium, returningVisitorState, VIEWPORTS } from '../e2e/support.mjs';
 import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -39,8 +39,9 @@ function watchFirstContent(selector) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext(VIEWPORTS.phone);
+/** A returning visitor's load with nothing cached: `visitor` is their storage. */
+async function coldLoad(browser, url, visitor) {
+  const context = await browser.newContext({ ...VIEWPORTS.phone, storageState: visitor });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstContent, FIRST_CONTENT.selector);
@@ -86,14 +87,15 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
     web = await startStaticServer(dist);
     browser = await launchChromium();
 
+    const visitor = await returningVisitorState(browser, `${web.url}/`);
     const app = [];
     const yardstick = [];
     let scripts = new Set();
     for (let i = 0; i < loads; i += 1) {
-      const load = await coldLoad(browser, `${web.url}/`);
+      const load = await coldLoad(browser, `${web.url}/`, visitor);
       app.push(load.at);
       scripts = new Set([...scripts, ...load.scripts]);
-      yardstick.push((await coldLoad(browser, `${web.url}/${STATIC_PAGE}`)).at);
+      yardstick.push((await coldLoad(browser, `${web.url}/${STATIC_PAGE}`, visitor)).at);
     }
     const gzipBytes = [...scripts]
       .map((path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length)
