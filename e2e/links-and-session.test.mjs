@@ -13,12 +13,14 @@ describe('link rules and demo sign-in in the web build', () => {
   });
 
   for (const colorScheme of ['light', 'dark']) {
-    it(`opens a content link inside the app (${colorScheme})`, async () => {
+    it(`opens a content link inside the app, and goes back (${colorScheme})`, async () => {
       const opened = await openPage(stack, 'phone', { colorScheme });
       const { page, errors } = opened;
       await page.getByRole('button', { name: 'Lien de contenu' }).click();
       await page.getByText('/politique', { exact: true }).waitFor({ timeout: 20000 });
-      assert.ok(await page.getByRole('heading', { name: 'BasePage' }).last().isVisible());
+      assert.ok(await page.getByRole('heading', { name: 'Page' }).last().isVisible());
+      await page.getByRole('button', { name: 'Retour' }).last().click();
+      await page.getByRole('button', { name: 'Lien de contenu' }).waitFor({ timeout: 10000 });
       assert.deepEqual(errors, []);
       await closePage(opened);
     });
@@ -40,15 +42,22 @@ describe('link rules and demo sign-in in the web build', () => {
       await closePage(opened);
     });
 
-    it(`signs the demo user in and out, and keeps the session across a reload (${colorScheme})`, async () => {
+    it(`signs the demo user in from the account button and out, across a reload (${colorScheme})`, async () => {
       const opened = await openPage(stack, 'phone', { colorScheme });
-      const { page } = opened;
+      const { page, errors } = opened;
+      await page.getByRole('button', { name: 'Accès compte' }).click();
+      await page.getByRole('heading', { name: 'Connexion ou inscription' }).waitFor();
       await page.getByRole('button', { name: 'Se connecter' }).click();
       await page.getByText('Connecté : Camille').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Fermer page' }).last().click();
+      // Signed in, the account button shows the first name's initial.
+      await page.getByRole('button', { name: 'Accès compte' }).getByText('C').waitFor();
       await page.reload();
-      await page.getByText('Connecté : Camille').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Accès compte' }).click({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Mon compte' }).waitFor();
       await page.getByRole('button', { name: 'Se déconnecter' }).click();
       await page.getByText('Déconnecté').waitFor({ timeout: 10000 });
+      assert.deepEqual(errors, []);
       await closePage(opened);
     });
   }

@@ -1,43 +1,16 @@
-import 'src/common/theme/registerThemes';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-
-import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
-import { createTestQueryClient } from 'src/testing/renderWithProviders';
-import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
-
-import { DemoNavigator } from './demo/DemoNavigator';
-
-jest.mock('src/platform/tagCommander', () =>
-  jest.requireActual('src/platform/tagCommander/recordingModule'),
-);
-jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/recordingModule'));
-jest.mock('src/platform/attribution', () =>
-  jest.requireActual('src/platform/attribution/recordingModule'),
-);
-jest.mock('src/platform/trackingAuthorization', () =>
-  jest.requireActual('src/platform/trackingAuthorization/recordingModule'),
-);
+import { renderApp } from 'src/app/testing/renderApp';
+import { loadPageFixture } from 'src/testing/demoApi';
+import { recordings, resetTracking } from 'src/testing/trackingHarness';
 
 const { tagCommander, pushSdk } = recordings;
-
-async function renderScreen() {
-  // A consent given on an earlier run.
-  tagCommander.saveConsent({ 10015: true, 10011: true, 10007: true, 10013: true });
-  await act(async () => {});
-  return render(
-    <TrackingProviders client={createTestQueryClient()}>
-      <DemoNavigator />
-    </TrackingProviders>,
-  );
-}
 
 beforeEach(resetTracking);
 
 describe('FirstScreen', () => {
   it("lists the home page's block keys in server order and sends its display hit", async () => {
-    installDemoFetch();
-    await renderScreen();
+    await renderApp();
     const keys = await screen.findAllByTestId('block-key');
     expect(keys.map((node) => node.props.children)).toEqual(
       expect.arrayContaining(['headlines', 'article-list', 'bloc-inconnu']),
@@ -58,8 +31,7 @@ describe('FirstScreen', () => {
     'names the error kind of a %s failure, then recovers on retry',
     async (fault, kind) => {
       const faults = new Map([['/pages/', fault]]);
-      installDemoFetch(faults);
-      await renderScreen();
+      await renderApp({ faults });
       expect(await screen.findByText(kind)).toBeTruthy();
       faults.clear();
       await userEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
