@@ -8,11 +8,16 @@ import { FIRST_CONTENT } from './firstContent.mjs';
 import { closePage, returningVisitorState, startStack, VIEWPORTS } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const entryScript = () =>
-  readFileSync(join(root, 'dist', 'index.html'), 'utf8').match(/<script src="([^"]+)"/)[1];
+/** The first chunk: the scripts index.html names, runtime and shared modules included. */
+const firstChunk = () =>
+  [
+    ...readFileSync(join(root, 'dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ].map((match) => match[1]);
+const SCREEN_CHUNK = /^\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/;
 const FIRST_FACES = [
   /\/overpass-latin-400-normal\.\w+\.woff2$/,
   /\/overpass-latin-700-normal\.\w+\.woff2$/,
+  /\/overpass-latin-900-normal\.\w+\.woff2$/,
 ];
 
 /** The font families the browser really drew the first match of `selector` with. */
@@ -61,18 +66,15 @@ describe('what the browser fetches for the first screen', () => {
   });
 
   for (const viewport of ['phone', 'tablet']) {
-    it(`draws the first content from the entry script and the two first faces (${viewport})`, async () => {
+    it(`draws the first content with only the first chunk and the first faces (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
       const { page, context, errors, fromWeb } = await openLogged(stack, viewport);
       await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
       const fetched = fromWeb().map((url) => url.pathname);
 
-      assert.deepEqual(
-        fetched.filter((path) => path.endsWith('.js')),
-        [entryScript()],
-      );
+      assert.deepEqual(fetched.filter((path) => path.endsWith('.js')).sort(), firstChunk().sort());
       const fonts = fetched.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
-      assert.equal(fonts.length, 2, fonts.join('\n'));
+      assert.equal(fonts.length, FIRST_FACES.length, fonts.join('\n'));
       for (const face of FIRST_FACES) {
         assert.ok(
           fonts.some((path) => face.test(path)),
@@ -93,7 +95,7 @@ describe('what the browser fetches for the first screen', () => {
   it('gets the scripts compressed and cached for good, and index.html revalidated', async () => {
     const { page, context, responses } = await openLogged(stack, 'phone');
     await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
-    const script = responses.get(entryScript());
+    const script = responses.get(firstChunk().at(-1));
     assert.equal(script.headers()['content-encoding'], 'br');
     assert.equal(script.headers()['cache-control'], 'public, max-age=31536000, immutable');
     assert.equal(responses.get('/').headers()['cache-control'], 'no-cache');
@@ -120,5 +122,52 @@ describe('what the browser fetches for the first screen', () => {
     } finally {
       stack.web.faults.clear();
     }
+  });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`fetches a screen's own chunk when it opens, and draws it (${viewport})`, async () => {
+      const { page, errors, fromWeb, context } = await openLogged(stack, viewport);
+      await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+      const chunksNow = () =>
+        fromWeb()
+          .map((url) => url.pathname.match(SCREEN_CHUNK)?.[1])
+          .filter((name) => name && !firstChunk().some((path) => path.includes(`/${name}-`)));
+      assert.deepEqual(chunksNow(), []);
+
+      await page.getByRole('button', { name: 'Accès menu' }).click();
+      await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ timeout: 10000 });
+      assert.deepEqual(chunksNow(), ['MenuPage']);
+      await page.getByRole('button', { name: 'Fermer le menu' }).click();
+
+      await page.getByRole('button', { name: 'Accès compte' }).click();
+      await page
+        .getByRole('heading', { name: 'Connexion ou inscription' })
+        .waitFor({ timeout: 10000 });
+      assert.deepEqual(chunksNow(), ['MenuPage', 'AccountNavigator']);
+      assert.deepEqual(errors, []);
+      await closePage({ page, context });
+    });
+  }
+
+  it('shows the error card when a chunk fails to load, and draws the screen on "Réessayer"', async () => {
+    const { page, errors, context } = await openLogged(stack, 'phone');
+    await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+    stack.web.faults.fail((path) => SCREEN_CHUNK.exec(path)?.[1] === 'MenuPage');
+    try {
+      await page.getByRole('button', { name: 'Accès menu' }).click();
+      await page.getByText('Oups ! Une erreur est survenue...').waitFor({ timeout: 10000 });
+    } finally {
+      stack.web.faults.clear();
+    }
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Fermer le menu' }).click();
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 10000 });
+    // The browser reports the refused script, and React the error the card stands for.
+    assert.deepEqual(
+      errors.filter((text) => !/status of 503|screen code failed to load/.test(text)),
+      [],
+    );
+    await closePage({ page, context });
   });
 });

@@ -11,10 +11,11 @@ import { COMPRESSIBLE } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The faces the first screen draws with (Latin subsets), preloaded beside the entry script. */
+/** The faces the first screen draws with (Latin subsets), preloaded beside the first chunk. */
 export const FIRST_FACE_FILES = [
   /^overpass-latin-400-normal\.[0-9a-f]+\.woff2$/,
   /^overpass-latin-700-normal\.[0-9a-f]+\.woff2$/,
+  /^overpass-latin-900-normal\.[0-9a-f]+\.woff2$/,
 ];
 const MIN_COMPRESSED_BYTES = 1024;
 const MARK = 'data-preload';

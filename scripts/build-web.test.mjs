@@ -22,7 +22,7 @@ describe('finishing the web export', () => {
       `<!doctype html><html><head><title>flashDesk</title></head><body><div id="root"></div><script src="${ENTRY}" defer></script></body></html>`,
     );
     writeFileSync(join(dir, ENTRY), bundle);
-    for (const name of ['400-normal', '700-normal', '300-normal', 'ext-400-normal']) {
+    for (const name of ['400-normal', '700-normal', '900-normal', '300-normal', 'ext-400-normal']) {
       writeFileSync(join(dir, FONTS, `overpass-latin-${name}.abc123.woff2`), 'font');
     }
     writeFileSync(join(dir, 'metadata.json'), '{}');
@@ -31,7 +31,7 @@ describe('finishing the web export', () => {
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('preloads the entry script and the two first faces from the head, once', () => {
+  it('preloads the first chunk and the first faces from the head, once', () => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
     const preloads = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"([^>]*)>/g)];
@@ -41,6 +41,7 @@ describe('finishing the web export', () => {
         [ENTRY, 'script'],
         [`${FONTS}/overpass-latin-400-normal.abc123.woff2`, 'font'],
         [`${FONTS}/overpass-latin-700-normal.abc123.woff2`, 'font'],
+        [`${FONTS}/overpass-latin-900-normal.abc123.woff2`, 'font'],
       ],
     );
     // Fonts are fetched in CORS mode: a preload without crossorigin would be fetched twice.

@@ -9,10 +9,10 @@ import { FirstScreen } from 'src/app/FirstScreen';
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
-import { DirectTabPage, ForYou } from 'src/app/placeholders/TabPlaceholders';
 
 import { DirectTabBarIcon } from './DirectTabBarIcon';
 import { MainTabBar } from './MainTabBar';
+import { DirectTabPage, ForYou } from './tabScreens';
 import { MAIN_TABS, type MainTabRoute } from './tabTable';
 
 const Tab = createMaterialTopTabNavigator<MainTabsParamList>();

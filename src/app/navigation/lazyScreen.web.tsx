@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,
+    // Drawn before the screens it stands over.
+    zIndex: 1,
     justifyContent: 'center',
     backgroundColor: theme.colors.background,
   },

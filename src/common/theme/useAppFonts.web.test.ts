@@ -28,16 +28,18 @@ describe('waiting for the first faces', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for regular and bold alone and waits for both', async () => {
+  it('asks for the first faces alone and waits for all of them', async () => {
     const { fontSet, pending } = controlledFontSet();
     const wait = waitForFirstFaces(fontSet, 100);
     expect(fontSet.load.mock.calls.map(([font]) => font)).toEqual([
       '1em "Overpass-Regular"',
       '1em "Overpass-Bold"',
+      '1em "Overpass-Black"',
     ]);
     pending.get('1em "Overpass-Regular"')?.resolve();
-    expect(await settledWithin(wait, 10)).toBe(false);
     pending.get('1em "Overpass-Bold"')?.resolve();
+    expect(await settledWithin(wait, 10)).toBe(false);
+    pending.get('1em "Overpass-Black"')?.resolve();
     expect(await settledWithin(wait, 0)).toBe(true);
   });
 
@@ -45,6 +47,7 @@ describe('waiting for the first faces', () => {
     const { fontSet, pending } = controlledFontSet();
     const wait = waitForFirstFaces(fontSet, 100);
     pending.get('1em "Overpass-Regular"')?.resolve();
+    pending.get('1em "Overpass-Black"')?.resolve();
     expect(await settledWithin(wait, 99)).toBe(false);
     expect(await settledWithin(wait, 1)).toBe(true);
   });
@@ -53,6 +56,7 @@ describe('waiting for the first faces', () => {
     const { fontSet, pending } = controlledFontSet();
     const wait = waitForFirstFaces(fontSet, 100);
     pending.get('1em "Overpass-Regular"')?.resolve();
+    pending.get('1em "Overpass-Black"')?.resolve();
     pending.get('1em "Overpass-Bold"')?.reject(new Error('404'));
     expect(await settledWithin(wait, 0)).toBe(true);
   });

@@ -91,8 +91,15 @@ export const webFontFaces: readonly WebFontFace[] = [
   },
 ];
 
-/** The faces the first screen draws with: it waits for these alone. */
-export const FIRST_FACES: readonly FontFamily[] = [fontFamilies.regular, fontFamilies.bold];
+/**
+ * The faces the first screen draws with (its texts, titles, and the tab bar's upper-case labels):
+ * it waits for these alone, and index.html preloads them.
+ */
+export const FIRST_FACES: readonly FontFamily[] = [
+  fontFamilies.regular,
+  fontFamilies.bold,
+  fontFamilies.black,
+];
 
 /**
  * Per face, the system stand-in first, then the WOFF2 subsets, which win for the characters they

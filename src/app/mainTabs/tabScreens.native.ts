@@ -1,0 +1,3 @@
+// The tabs other than the Home. Devices take them directly; the browser build fetches each when
+// its tab is first shown (tabScreens.web.ts).
+export { DirectTabPage, ForYou } from 'src/app/placeholders/TabPlaceholders';
