@@ -4,7 +4,7 @@ const path = require('path');
 process.env.TZ = 'Europe/Paris';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|@tanstack|react-native-nitro-modules|nitro-core|uuid)/)',
+  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|@tanstack|@shopify/flash-list|react-native-nitro-modules|nitro-core|uuid)/)',
 ];
 
 const shared = {
@@ -21,6 +21,8 @@ const nativeIgnores = [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'
 
 // ios and android so both Platform.OS branches run; web for the browser renderer.
 module.exports = {
+  // A file's first render pays for loading the app's modules; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   cacheDirectory: path.join(__dirname, '.jest-cache'),
   projects: [
     {

@@ -36,6 +36,19 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// Lists measure nothing under Jest: give the list a phone-sized window and rows a fixed height,
+// as the library's own Jest set-up does (its first mock names an export 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
+
 // Tests read back what reached the crash reporter from the in-memory one the browser build uses.
 jest.mock('src/platform/crashReporter', () => require('src/platform/crashReporter/index.web'));
 
@@ -53,6 +66,7 @@ jest.mock('src/platform/overTheAirUpdates', () => ({
 jest.mock('src/platform/dynamicLinks', () => ({
   dynamicLinks: require('src/platform/dynamicLinks/recordingDynamicLinks').recordingDynamicLinks,
 }));
+
 // SHA-256 as the native module computes it (lower-case hex), from Node's own crypto.
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');

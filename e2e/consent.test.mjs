@@ -12,6 +12,8 @@ import {
 
 const HOME_PAGE_NAME = 'accueil';
 
+const HOME_FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
+
 describe('consent screen in the web build (phone)', () => {
   let stack;
   before(async () => {
@@ -49,7 +51,7 @@ describe('consent screen in the web build (phone)', () => {
       await answerConsent(page, answer);
       // The onboarding comes next on a first visit, then the home tab.
       await endOnboarding(page);
-      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
 
       const read = async () =>
         (await readRecording(page, 'tagCommander')).calls
@@ -74,7 +76,7 @@ describe('consent screen in the web build (phone)', () => {
       );
 
       await page.reload();
-      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('CookieModal').count(), 0);
       assert.equal((await waitForHomeHit()).consent_statistics, statistics);
       assert.deepEqual(errors, []);

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { FIRST_CONTENT } from './firstContent.mjs';
+import { firstContentTexts } from './firstContent.mjs';
 import { closePage, returningVisitorState, startStack, VIEWPORTS } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -13,15 +13,22 @@ const firstChunk = () =>
   [
     ...readFileSync(join(root, 'dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
   ].map((match) => match[1]);
+const [FIRST_TITLE] = firstContentTexts();
 const SCREEN_CHUNK = /^\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/;
 const FIRST_FACES = [
   /\/overpass-latin-400-normal\.\w+\.woff2$/,
   /\/overpass-latin-700-normal\.\w+\.woff2$/,
   /\/overpass-latin-900-normal\.\w+\.woff2$/,
+  /\/overpass-latin-300-normal\.\w+\.woff2$/,
 ];
 
-/** The font families the browser really drew the first match of `selector` with. */
-async function drawnFamilies(page, selector) {
+/** The font families the browser really drew the first text `text` with. */
+async function drawnFamilies(page, text) {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((node) => node.setAttribute('data-drawn-probe', ''));
+  const selector = '[data-drawn-probe]';
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -69,7 +76,7 @@ describe('what the browser fetches for the first screen', () => {
     it(`draws the first content with only the first chunk and the first faces (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
       const { page, context, errors, fromWeb } = await openLogged(stack, viewport);
-      await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+      await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
       const fetched = fromWeb().map((url) => url.pathname);
 
       assert.deepEqual(fetched.filter((path) => path.endsWith('.js')).sort(), firstChunk().sort());
@@ -82,11 +89,11 @@ describe('what the browser fetches for the first screen', () => {
         );
       }
       const family = await page
-        .locator(FIRST_CONTENT.selector)
+        .getByText(FIRST_TITLE, { exact: true })
         .first()
         .evaluate((node) => getComputedStyle(node).fontFamily);
-      assert.match(family, /Overpass-Regular/);
-      assert.deepEqual(await drawnFamilies(page, FIRST_CONTENT.selector), ['Overpass']);
+      assert.match(family, /Overpass-Bold/);
+      assert.deepEqual(await drawnFamilies(page, FIRST_TITLE), ['Overpass']);
       assert.deepEqual(errors, []);
       await closePage({ page, context });
     });
@@ -94,7 +101,7 @@ describe('what the browser fetches for the first screen', () => {
 
   it('gets the scripts compressed and cached for good, and index.html revalidated', async () => {
     const { page, context, responses } = await openLogged(stack, 'phone');
-    await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+    await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
     const script = responses.get(firstChunk().at(-1));
     assert.equal(script.headers()['content-encoding'], 'br');
     assert.equal(script.headers()['cache-control'], 'public, max-age=31536000, immutable');
@@ -108,11 +115,11 @@ describe('what the browser fetches for the first screen', () => {
     stack.web.faults.fail((path) => path.endsWith('.woff2'));
     try {
       const { page, context, errors } = await openLogged(stack, 'phone');
-      await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
-      assert.equal(
-        await page.evaluate(() => document.fonts.check('1em "Overpass-Regular"')),
-        false,
-      );
+      await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
+      // The system's own sans face stands in, not the browser's default serif.
+      const families = await drawnFamilies(page, FIRST_TITLE);
+      assert.equal(families.length, 1, families.join());
+      assert.doesNotMatch(families[0], /Overpass|Serif|Times/);
       // The failed font requests are the browser's own console errors, nothing from the app.
       assert.deepEqual(
         errors.filter((text) => !/status of 503/.test(text)),
@@ -127,7 +134,7 @@ describe('what the browser fetches for the first screen', () => {
   for (const viewport of ['phone', 'tablet']) {
     it(`fetches a screen's own chunk when it opens, and draws it (${viewport})`, async () => {
       const { page, errors, fromWeb, context } = await openLogged(stack, viewport);
-      await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+      await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
       const chunksNow = () =>
         fromWeb()
           .map((url) => url.pathname.match(SCREEN_CHUNK)?.[1])
@@ -151,7 +158,7 @@ describe('what the browser fetches for the first screen', () => {
 
   it('shows the error card when a chunk fails to load, and draws the screen on "Réessayer"', async () => {
     const { page, errors, context } = await openLogged(stack, 'phone');
-    await page.locator(FIRST_CONTENT.selector).first().waitFor({ timeout: 20000 });
+    await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
     stack.web.faults.fail((path) => SCREEN_CHUNK.exec(path)?.[1] === 'MenuPage');
     try {
       await page.getByRole('button', { name: 'Accès menu' }).click();

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startDemoApi } from '../demo-api/server.mjs';
-import { FIRST_CONTENT } from '../e2e/firstContent.mjs';
+import { firstContentTexts } from '../e2e/firstContent.mjs';
 import { launchChromium, returningVisitorState, VIEWPORTS } from '../e2e/support.mjs';
 import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -20,31 +20,33 @@ const LOADS = 7;
 const escape = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function staticPage(texts) {
-  const items = texts
-    .map((text) => `<div data-testid="${FIRST_CONTENT.testId}">${escape(text)}</div>`)
-    .join('\n');
+  const items = texts.map((text) => `<h2>${escape(text)}</h2>`).join('\n');
   return `<!doctype html>\n<html lang="fr"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>flashDesk</title></head><body>\n${items}\n</body></html>\n`;
 }
 
-/** Records, from the page's own clock, the frame in which `selector` first matched. */
-function watchFirstContent(selector) {
-  const check = () => {
-    if (window.__firstContentAt === undefined && document.querySelector(selector)) {
+/** Records, from the page's own clock, the frame in which the first content was in the page. */
+function watchFirstContent(firstText) {
+  const seen = () => {
+    if (window.__firstContentAt === undefined && document.body?.textContent.includes(firstText)) {
       window.__firstContentAt = null;
       requestAnimationFrame(() => {
         window.__firstContentAt = performance.now();
       });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(seen).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 }
 
 /** A returning visitor's load with nothing cached: `visitor` is their storage. */
-async function coldLoad(browser, url, visitor) {
+async function coldLoad(browser, url, visitor, texts) {
   const context = await browser.newContext({ ...VIEWPORTS.phone, storageState: visitor });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstContent, FIRST_CONTENT.selector);
+    await page.addInitScript(watchFirstContent, texts[0]);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__firstContentAt === 'number', null, {
       timeout: 30000,
@@ -81,9 +83,9 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
   try {
     if (!prebuilt) buildWeb({ apiUrl: api.url, outputDir: OUTPUT, quiet: true });
     const dist = prebuilt ? resolve(prebuilt) : join(root, OUTPUT);
-    const home = JSON.parse(readFileSync(join(root, 'demo-api/fixtures/pages/home.json'), 'utf8'));
+    const texts = firstContentTexts();
     mkdirSync(dist, { recursive: true });
-    writeFileSync(join(dist, STATIC_PAGE), staticPage(FIRST_CONTENT.texts(home)));
+    writeFileSync(join(dist, STATIC_PAGE), staticPage(texts));
     web = await startStaticServer(dist);
     browser = await launchChromium();
 
@@ -92,10 +94,10 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
     const yardstick = [];
     let scripts = new Set();
     for (let i = 0; i < loads; i += 1) {
-      const load = await coldLoad(browser, `${web.url}/`, visitor);
+      const load = await coldLoad(browser, `${web.url}/`, visitor, texts);
       app.push(load.at);
       scripts = new Set([...scripts, ...load.scripts]);
-      yardstick.push((await coldLoad(browser, `${web.url}/${STATIC_PAGE}`, visitor)).at);
+      yardstick.push((await coldLoad(browser, `${web.url}/${STATIC_PAGE}`, visitor, texts)).at);
     }
     const gzipBytes = [...scripts]
       .map((path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length)

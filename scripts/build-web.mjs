@@ -16,6 +16,7 @@ export const FIRST_FACE_FILES = [
   /^overpass-latin-400-normal\.[0-9a-f]+\.woff2$/,
   /^overpass-latin-700-normal\.[0-9a-f]+\.woff2$/,
   /^overpass-latin-900-normal\.[0-9a-f]+\.woff2$/,
+  /^overpass-latin-300-normal\.[0-9a-f]+\.woff2$/,
 ];
 const MIN_COMPRESSED_BYTES = 1024;
 const MARK = 'data-preload';
@@ -30,7 +31,7 @@ function listFiles(dir) {
 const toUrl = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
 
 /**
- * Has index.html fetch, from its head, the entry script and the first faces, so none waits for
+ * Has index.html fetch, from its head, the first chunk and the first faces, so none waits for
  * the page or the script to be read first. Running it again changes nothing.
  */
 export function addPreloads(html, { scripts, fonts }) {

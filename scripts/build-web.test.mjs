@@ -22,7 +22,7 @@ describe('finishing the web export', () => {
       `<!doctype html><html><head><title>flashDesk</title></head><body><div id="root"></div><script src="${ENTRY}" defer></script></body></html>`,
     );
     writeFileSync(join(dir, ENTRY), bundle);
-    for (const name of ['400-normal', '700-normal', '900-normal', '300-normal', 'ext-400-normal']) {
+    for (const name of ['400-normal', '700-normal', '900-normal', '300-normal', '400-italic']) {
       writeFileSync(join(dir, FONTS, `overpass-latin-${name}.abc123.woff2`), 'font');
     }
     writeFileSync(join(dir, 'metadata.json'), '{}');
@@ -42,6 +42,7 @@ describe('finishing the web export', () => {
         [`${FONTS}/overpass-latin-400-normal.abc123.woff2`, 'font'],
         [`${FONTS}/overpass-latin-700-normal.abc123.woff2`, 'font'],
         [`${FONTS}/overpass-latin-900-normal.abc123.woff2`, 'font'],
+        [`${FONTS}/overpass-latin-300-normal.abc123.woff2`, 'font'],
       ],
     );
     // Fonts are fetched in CORS mode: a preload without crossorigin would be fetched twice.

@@ -5,10 +5,9 @@ import {
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { FirstScreen } from 'src/app/FirstScreen';
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
+import { Home } from 'src/modules/home/screens/Home';
 
 import { DirectTabBarIcon } from './DirectTabBarIcon';
 import { MainTabBar } from './MainTabBar';
@@ -16,14 +15,6 @@ import { DirectTabPage, ForYou } from './tabScreens';
 import { MAIN_TABS, type MainTabRoute } from './tabTable';
 
 const Tab = createMaterialTopTabNavigator<MainTabsParamList>();
-
-function Home() {
-  return (
-    <ScreenWithTabAnimation>
-      <FirstScreen />
-    </ScreenWithTabAnimation>
-  );
-}
 
 const SCREENS: ReadonlyMap<MainTabRoute, ComponentType> = new Map<MainTabRoute, ComponentType>([
   [Routes.DIRECT_TAB, DirectTabPage],

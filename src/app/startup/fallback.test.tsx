@@ -16,7 +16,7 @@ describe('a rendering failure', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = createQueryClient();
     const { requests } = await renderApp({ client });
-    await screen.findAllByTestId('block-key');
+    await screen.findByLabelText('Home page content');
     const homeRequests = () => requests.filter((url) => new URL(url).pathname === '/pages/');
     expect(homeRequests()).toHaveLength(1);
 
@@ -31,7 +31,7 @@ describe('a rendering failure', () => {
     fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
     await act(async () => {});
 
-    expect(await screen.findAllByTestId('block-key')).not.toHaveLength(0);
+    expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
     expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
     expect(homeRequests()).toHaveLength(1);
     client.clear();

@@ -35,9 +35,11 @@ describe('waiting for the first faces', () => {
       '1em "Overpass-Regular"',
       '1em "Overpass-Bold"',
       '1em "Overpass-Black"',
+      '1em "Overpass-Light"',
     ]);
     pending.get('1em "Overpass-Regular"')?.resolve();
     pending.get('1em "Overpass-Bold"')?.resolve();
+    pending.get('1em "Overpass-Light"')?.resolve();
     expect(await settledWithin(wait, 10)).toBe(false);
     pending.get('1em "Overpass-Black"')?.resolve();
     expect(await settledWithin(wait, 0)).toBe(true);
@@ -48,6 +50,7 @@ describe('waiting for the first faces', () => {
     const wait = waitForFirstFaces(fontSet, 100);
     pending.get('1em "Overpass-Regular"')?.resolve();
     pending.get('1em "Overpass-Black"')?.resolve();
+    pending.get('1em "Overpass-Light"')?.resolve();
     expect(await settledWithin(wait, 99)).toBe(false);
     expect(await settledWithin(wait, 1)).toBe(true);
   });
@@ -57,6 +60,7 @@ describe('waiting for the first faces', () => {
     const wait = waitForFirstFaces(fontSet, 100);
     pending.get('1em "Overpass-Regular"')?.resolve();
     pending.get('1em "Overpass-Black"')?.resolve();
+    pending.get('1em "Overpass-Light"')?.resolve();
     pending.get('1em "Overpass-Bold"')?.reject(new Error('404'));
     expect(await settledWithin(wait, 0)).toBe(true);
   });

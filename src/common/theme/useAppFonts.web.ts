@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { FIRST_FACES, fontFaceRules } from './webFontFaces';
 
-/** How long the first screen waits for its two faces before drawing in the system face. */
+/** How long the first screen waits for its faces before drawing in the system face. */
 export const FIRST_FACES_TIMEOUT_MS = 100;
 const STYLE_ID = 'app-font-faces';
 
@@ -42,7 +42,7 @@ function startFontLoading(): Promise<void> {
   return firstFaces;
 }
 
-/** True once the first screen may draw: its two faces are in, or the short wait is over. */
+/** True once the first screen may draw: its faces are in, or the short wait is over. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => {
     void startFontLoading();

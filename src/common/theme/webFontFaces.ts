@@ -92,20 +92,22 @@ export const webFontFaces: readonly WebFontFace[] = [
 ];
 
 /**
- * The faces the first screen draws with (its texts, titles, and the tab bar's upper-case labels):
- * it waits for these alone, and index.html preloads them.
+ * The faces the Home draws with (texts, titles, list headings and the tab bar's upper-case
+ * labels): the first screen waits for these alone, and index.html preloads them. The italics
+ * come when text first uses them.
  */
 export const FIRST_FACES: readonly FontFamily[] = [
   fontFamilies.regular,
   fontFamilies.bold,
   fontFamilies.black,
+  fontFamilies.light,
 ];
 
 /**
  * Per face, the system stand-in first, then the WOFF2 subsets, which win for the characters they
  * hold once loaded (later rules take precedence). Swap: text never stays invisible; until a face
  * arrives, or if it never does, it shows in the system face of the same weight and slant. Faces
- * other than the first two are fetched when text first uses them.
+ * other than the first ones are fetched when text first uses them.
  */
 export function fontFaceRules(faces: readonly WebFontFace[] = webFontFaces): string {
   return faces

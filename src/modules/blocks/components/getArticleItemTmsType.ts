@@ -1,0 +1,15 @@
+import type { ArticleItemData } from 'src/modules/page/blocks/articleList';
+import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+
+/** An item's kind in click-hit names: sponsored, text only, video or picture. */
+export function getArticleItemTmsType(
+  item: Pick<ArticleItemData, 'sponsor' | 'picture' | 'hasPlayIcon'>,
+): string {
+  if (item.sponsor) {
+    return `sponso_${formatToSlug(item.sponsor.title)}`;
+  }
+  if (!item.picture) {
+    return 'texte';
+  }
+  return item.hasPlayIcon ? 'avec-video' : 'avec-image';
+}
