@@ -4,6 +4,7 @@ import { performance } from 'perf_hooks';
 
 import { BLOCK_ADAPTERS } from 'src/modules/page/adaptIndividualRawBlock';
 import { adaptPage, extractAllRawBlock } from 'src/modules/page/api/adaptPage';
+import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
 
@@ -24,15 +25,17 @@ function adaptableFixtureBlocks(): RawBlock[] {
           .join('/')}`,
       );
       try {
+        // The pages made to fail lend no block: the bench page must adapt whole.
+        adaptPage(raw);
         return extractAllRawBlock(raw);
       } catch {
         return [];
       }
     })
-    .filter((block) => BLOCK_ADAPTERS.has(block.key) && block.data !== undefined);
+    .filter((block) => BLOCK_ADAPTERS.has(block.key) || block.key === MULTI_LIVE_KEY);
 }
 
-/** A page of at least MIN_BLOCKS blocks of every adapted kind the fixtures hold, in turn. */
+/** A page of at least MIN_BLOCKS blocks of every adapted kind the fixtures hold, live blogs included, in turn. */
 function benchPage(): RawPage {
   const kinds = adaptableFixtureBlocks();
   const blocks = Array.from(

@@ -3,7 +3,6 @@
 export { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
 export {
   AppOnboardingPage,
-  BasePage,
   CheatCodes,
   EmbedFullScreenModal,
   InAppSearchPage,
@@ -14,5 +13,6 @@ export {
   VideoPage,
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
+export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { CookieModal } from 'src/modules/tracking/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';

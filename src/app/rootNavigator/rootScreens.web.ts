@@ -9,7 +9,7 @@ export const AppOnboardingPage = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.AppOnboardingPage),
 );
 export const BasePage = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.BasePage),
+  import('src/modules/basepage/screens/BasePage').then((m) => m.BasePage),
 );
 export const CheatCodes = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.CheatCodes),

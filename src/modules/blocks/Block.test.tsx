@@ -7,7 +7,13 @@ import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { UnMemoizedBlock, withBlockAndViewability, withMultiLiveAtom, withoutProps } from './Block';
 import type { Viewability } from './list/viewability';
 
-const post: MultiLiveAtomData = { type: 'multi-live', id: 'p1', subtype: 'video' };
+const post: MultiLiveAtomData = {
+  type: 'multi-live',
+  id: 'p1',
+  shouldDisplayDate: false,
+  isFirstElement: true,
+  subtype: 'video',
+};
 
 describe('Block', () => {
   it.each(['outbrain', 'constructor', '__proto__', 'Article-List'])(

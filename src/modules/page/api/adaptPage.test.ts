@@ -45,10 +45,13 @@ describe('adaptPage', () => {
   it('adapts the home fixture into its blocks in server order, dropping unknown kinds', () => {
     const page = adaptPage(parseJsonKeepingMemberOrder(loadPageFixtureText('/')) as RawPage);
     expect(isBasePage(page) && page.pageContent.map(({ type }) => type)).toEqual([
+      'hello',
+      'headlines',
       'all-news',
       'article-list',
       'article-list',
       'video',
+      'pub',
       'topic-list',
       'link-list',
       'pagination',

@@ -34,7 +34,7 @@ afterEach(() => {
 
 describe('all-news', () => {
   it('makes one tab per member with articles, in the JSON’s order, a digit-named tab included', () => {
-    const [allNews] = fixturePage('/').pageContent;
+    const allNews = fixturePage('/').pageContent.find(({ type }) => type === 'all-news');
     expect(allNews).toMatchObject({
       type: 'all-news',
       title: '<p>Toute l’info <b>en continu</b></p>',
@@ -81,7 +81,7 @@ describe('all-news', () => {
 
 describe('article-list', () => {
   it('adapts the home list: pictures for the window, live, video, sponsor and category', () => {
-    const list = fixturePage('/').pageContent[1];
+    const list = fixturePage('/').pageContent.find(({ type }) => type === 'article-list');
     const items = list?.type === 'article-list' ? list.articleItems : [];
     expect(items[0]).toMatchObject({
       link: '/politique/reforme-des-retraites-le-texte-adopte.html',
@@ -202,7 +202,7 @@ describe('programme page', () => {
 
 describe('video', () => {
   it('adapts the home video', () => {
-    expect(fixturePage('/').pageContent[3]).toEqual({
+    expect(fixturePage('/').pageContent.find(({ type }) => type === 'video')).toEqual({
       type: 'video',
       title: 'Le but du siècle, revu sous tous les angles',
       link: '/sport/videos/but-du-siecle.html',
