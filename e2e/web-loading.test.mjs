@@ -151,6 +151,11 @@ describe('what the browser fetches for the first screen', () => {
         .getByRole('heading', { name: 'Connexion ou inscription' })
         .waitFor({ timeout: 10000 });
       assert.deepEqual(chunksNow(), ['MenuPage', 'AccountNavigator']);
+      await page.goBack();
+
+      await page.getByRole('button', { name: FIRST_TITLE }).click();
+      await page.getByRole('button', { name: 'Retour' }).waitFor({ timeout: 10000 });
+      assert.deepEqual(chunksNow(), ['MenuPage', 'AccountNavigator', 'BasePage']);
       assert.deepEqual(errors, []);
       await closePage({ page, context });
     });
