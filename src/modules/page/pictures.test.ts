@@ -1,6 +1,11 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { adaptMultiplePictures, type PictureData, selectAdaptedPicture } from './pictures';
+import {
+  adaptMultiplePictures,
+  type PictureData,
+  type RawPictureSize,
+  selectAdaptedPicture,
+} from './pictures';
 
 const picture = (width: number, height = width / 2): PictureData => ({
   url: `https://img.example/${width}.jpg`,
@@ -56,6 +61,17 @@ describe('adaptMultiplePictures', () => {
       ],
     });
     expect(adapted.map(({ url }) => url)).toEqual(['C']);
+  });
+
+  it('takes only texts as addresses', () => {
+    const adapted = adaptMultiplePictures({
+      elementList: [
+        { dpi: [{ url: 42 }], url: 'D', width: 10, height: 10 },
+        { url: { href: 'E' }, width: 20, height: 20 },
+        { dpi: [{ url: null }], url: [], width: 30, height: 30 },
+      ] as unknown as RawPictureSize[],
+    });
+    expect(adapted.map(({ url }) => url)).toEqual(['D']);
   });
 
   it('leaves empty copyright and caption out but keeps an empty alt', () => {

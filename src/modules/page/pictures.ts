@@ -27,8 +27,13 @@ export type { PictureData } from 'src/common/records/PictureData';
 
 export type PictureDimension = 'width' | 'height';
 
+// Only a text is an address: anything else would reach the image view and make it throw.
+function asAddress(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 function pictureUrl(size: RawPictureSize): string | undefined {
-  return size.dpi?.[0]?.url ?? size.url;
+  return asAddress(size.dpi?.[0]?.url) ?? asAddress(size.url);
 }
 
 /** One picture per raw size, in the raw order; a size with no address at all is left out. */
