@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import type { Routes } from 'src/app/navigation/Routes';
@@ -22,6 +21,7 @@ import {
   type TrackedRenderItemInfo,
   TrackedViewabilityList,
 } from 'src/modules/blocks/list/TrackedViewabilityList';
+import { useScrollPosition } from 'src/modules/blocks/list/useScrollPosition';
 import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
@@ -40,7 +40,7 @@ export function BasePage({ route }: BasePageProps) {
   const { pageLink } = route.params;
   const { page, isPageLoading, refetch, error } = useBasePage(pageLink);
   const { theme: activeTheme } = useAppTheme();
-  const scrollPosition = useSharedValue(0);
+  const scrollPosition = useScrollPosition();
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -2,7 +2,6 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from 'src/common/theme/styling';
 import { InViewportProvider } from 'src/modules/blocks/list/InViewportContext';
@@ -16,6 +15,7 @@ import {
   type TrackedRenderItemInfo,
   TrackedViewabilityList,
 } from 'src/modules/blocks/list/TrackedViewabilityList';
+import { useScrollPosition } from 'src/modules/blocks/list/useScrollPosition';
 import type { BlockData } from 'src/modules/page/blockData';
 import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
@@ -36,7 +36,7 @@ function renderRow({ item, viewability }: TrackedRenderItemInfo) {
 
 export function HomeList({ blockList, isRefreshing, onPullToRefresh }: HomeListProps) {
   const { theme } = useAppTheme();
-  const scrollPosition = useSharedValue(0);
+  const scrollPosition = useScrollPosition();
   const listRef = useRef<FlashListRef<BlockData>>(null);
   useScrollToTop(listRef);
   const { sendTmsClickHit } = useTmsPageContext();
