@@ -33,7 +33,7 @@ describe('Direct tab in the web build', () => {
     await stack?.stop();
   });
 
-  for (const viewport of ['phone', 'tablet']) {
+  for (const viewport of ['phone', 'tablet', 'tabletLandscape']) {
     it(`plays the news channel after its pre-roll, with one display hit naming the live (${viewport})`, async () => {
       await demo(stack, '/__demo/reset');
       const opened = await openDirect(stack, viewport);
@@ -50,6 +50,53 @@ describe('Direct tab in the web build', () => {
       await closePage(opened);
     });
   }
+
+  it('sends one "start" hit with the live\'s fields and one play id once the pre-roll ends', async () => {
+    await demo(stack, '/__demo/reset');
+    const opened = await openDirect(stack, 'phone');
+    const { page, errors } = opened;
+    await page.getByTestId('player-L_OVEL').waitFor({ timeout: 20000 });
+    await page.getByText('Publicité').first().waitFor({ timeout: 20000 });
+    await page.getByText('Publicité').first().waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        globalThis.flashDeskRecordings
+          .read('tagCommander')
+          .calls.some((call) => call.name === 'sendObject' && call.args[0]?.id === 'start'),
+      undefined,
+      { timeout: 20000 },
+    );
+    // A looping live must not start again.
+    await page.waitForTimeout(1500);
+    const starts = await hits(page, 'start');
+    assert.equal(starts.length, 1);
+    assert.equal(starts[0].content_video_videoId, 'L_OVEL');
+    assert.equal(starts[0].content_video_currentLive, 'ovel');
+    assert.equal(starts[0].content_video_videoRefvideoId, 'L_OVEL');
+    assert.equal(starts[0].content_video_videoName, 'Ovel en direct');
+    assert.equal(starts[0].page_pageName, 'direct');
+    assert.match(starts[0].player_playId, /\S/);
+    const { calls } = await readRecording(page, 'tagCommander');
+    const sent = calls.filter((call) => call.name === 'sendObject').map((call) => call.args[0]);
+    const adEnd = sent.findIndex((hit) => hit.id === 'end-roll');
+    assert.ok(adEnd !== -1 && adEnd < sent.findIndex((hit) => hit.id === 'start'));
+    assert.notEqual(sent[adEnd].player_playId, starts[0].player_playId);
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
+
+  it("opens the promotion's route when it is chosen", async () => {
+    await demo(stack, '/__demo/reset');
+    const opened = await openDirect(stack, 'phone');
+    const { page, errors } = opened;
+    await page
+      .getByRole('button', { name: /Votre JT personnalisé/ })
+      .first()
+      .click({ timeout: 20000 });
+    await page.waitForURL((url) => url.pathname === '/jt-perso', { timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
 
   it('shows the sign-in placeholder for the main channel while signed out, and its routes', async () => {
     await demo(stack, '/__demo/reset');

@@ -27,6 +27,7 @@ export const VIEWPORTS = {
     hasTouch: true,
   },
   tablet: { viewport: { width: 1024, height: 1366 } },
+  tabletLandscape: { viewport: { width: 1366, height: 1024 } },
 };
 
 function findChromium() {
