@@ -1,12 +1,13 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
-import { performance } from 'perf_hooks';
 
 import { BLOCK_ADAPTERS } from 'src/modules/page/adaptIndividualRawBlock';
 import { adaptPage, extractAllRawBlock } from 'src/modules/page/api/adaptPage';
 import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
+
+import { medianRunTime } from './medianRunTime';
 
 const PAGES = join(__dirname, '..', '..', 'demo-api', 'fixtures', 'pages');
 const MIN_BLOCKS = 200;
@@ -50,20 +51,8 @@ function benchPage(): RawPage {
   return { ...home, page: { ...home.page, data: [{ key: 'main', data: wrappers }] } };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 function timeRuns(run: () => unknown): number {
-  for (let index = 0; index < WARM_UP_RUNS; index += 1) run();
-  const times: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
+  return medianRunTime(run, WARM_UP_RUNS, RUNS);
 }
 
 it('adapts a page against parsing its text', () => {

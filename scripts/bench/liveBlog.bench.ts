@@ -1,9 +1,9 @@
-import { performance } from 'perf_hooks';
-
 import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
 import { adaptMultiLive, type RawMultiLiveAtom } from 'src/modules/page/liveBlog';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
+
+import { medianRunTime } from './medianRunTime';
 
 const WARM_UP_RUNS = 20;
 const RUNS = 101;
@@ -21,20 +21,8 @@ function liveBlogOf(count: number): RawBlock {
   return { key: 'multi-live', data: { ...data, pinned: [], elementList } };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
 function timeRuns(run: () => unknown): number {
-  for (let index = 0; index < WARM_UP_RUNS; index += 1) run();
-  const times: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
+  return medianRunTime(run, WARM_UP_RUNS, RUNS);
 }
 
 it('adapts a live blog in time linear in its posts', () => {
