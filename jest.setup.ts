@@ -35,3 +35,16 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// Lists measure nothing under Jest: give the list a phone-sized window and rows a fixed height,
+// as the library's own Jest set-up does (its first mock names an export 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

@@ -1,4 +1,5 @@
 // Times JSON.parse of the largest page fixture: the yardstick page adaptation is reported against.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -22,3 +23,15 @@ const perParse = (performance.now() - start) / runs;
 console.log(
   `${largest.name} (${largest.size} bytes): JSON.parse ${(perParse * 1000).toFixed(1)} µs per run`,
 );
+
+// Figures that need the app's modules run through Jest's transform (see scripts/bench/).
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const jestBench = spawnSync(
+  join(root, 'node_modules', '.bin', 'jest'),
+  ['--config', join(root, 'scripts', 'bench', 'jest.config.js'), '--runInBand', '--silent'],
+  { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
+);
+if (jestBench.status !== 0) {
+  process.stderr.write(jestBench.stderr);
+  process.exit(jestBench.status ?? 1);
+}

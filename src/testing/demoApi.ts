@@ -10,13 +10,22 @@ export const TEST_API_URL = 'http://127.0.0.1:8790';
 
 export { pageFixtureName };
 
-function readFixture(relativePath: string): unknown {
+function readFixtureText(relativePath: string): string {
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return JSON.parse(text.split('{{ORIGIN}}').join(TEST_API_URL));
+  return text.split('{{ORIGIN}}').join(TEST_API_URL);
+}
+
+function readFixture(relativePath: string): unknown {
+  return JSON.parse(readFixtureText(relativePath));
 }
 
 export function loadPageFixture<T = unknown>(link: string): T {
   return readFixture(join('pages', pageFixtureName(link))) as T;
+}
+
+/** The page's JSON text as the server sends it: member order included, which parsing may lose. */
+export function loadPageFixtureText(link: string): string {
+  return readFixtureText(join('pages', pageFixtureName(link)));
 }
 
 export function loadServiceFixture<T = unknown>(name: string): T {
@@ -42,7 +51,8 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
     try {
       const fixture = fixtureFor(decodeURIComponent(pathname));
       if (fixture !== null) {
-        return new Response(JSON.stringify(readFixture(fixture)), { status: 200 });
+        // The text itself: member order is part of what a page says.
+        return new Response(readFixtureText(fixture), { status: 200 });
       }
     } catch {
       // a page with no fixture file, or an address no fixture can be named after

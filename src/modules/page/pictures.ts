@@ -2,6 +2,11 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import type { PictureData } from 'src/common/records/PictureData';
 
+// Held once: each read of react-native's exports goes through a lazy getter, and page
+// adaptation picks a picture for every item of every list.
+const windowDimensions = Dimensions;
+const pixelRatio = PixelRatio;
+
 export interface RawPictureSize {
   url?: string;
   /** When present, its first address wins over `url`. */
@@ -52,9 +57,9 @@ export function adaptMultiplePictures(raw: RawPictures | null | undefined): Pict
  */
 export function selectAdaptedPicture(
   pictures: readonly PictureData[],
-  layoutSize: number = Dimensions.get('window').width,
+  layoutSize: number = windowDimensions.get('window').width,
   dimension: PictureDimension = 'width',
 ): PictureData | undefined {
-  const target = PixelRatio.getPixelSizeForLayoutSize(layoutSize);
+  const target = pixelRatio.getPixelSizeForLayoutSize(layoutSize);
   return pictures.find((picture) => picture[dimension] > target) ?? pictures[pictures.length - 1];
 }

@@ -1,7 +1,7 @@
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions, isValid, parseISO } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { isSameDay, isYesterday } from './calendarDays';
+import { isSameDay, isYesterday, parseApiDate } from './calendarDays';
 import {
   getDateLabel,
   getDateLong,
@@ -115,6 +115,26 @@ describe('getTemporalDateLabel', () => {
 
 describe('calendar days', () => {
   it.each([
+    '2024-06-12T08:05:00+02:00',
+    '2024-06-12T08:05:00.123Z',
+    '2024-06-12T08:05-05:30',
+    '2024-02-29T10:00:00+01:00',
+    '2023-02-29T10:00:00+01:00',
+    '2024-04-31T10:00:00+02:00',
+    '2024-12-31T23:59:59+01:00',
+    '2024-06-12T24:00:00+02:00',
+    '2024-06-12T08:05:00',
+    '2024-06-12',
+    '2024-13-01T08:05:00+02:00',
+    'pas une date',
+  ])('reads %s as the ISO parser does', (text) => {
+    const reference = parseISO(text);
+    expect(parseApiDate(text)?.getTime()).toBe(
+      isValid(reference) ? reference.getTime() : undefined,
+    );
+  });
+
+  it.each([
     ['2024-06-12T00:00:00+02:00', '2024-06-12T23:59:59+02:00', true],
     ['2024-06-11T23:59:59+02:00', '2024-06-12T00:00:00+02:00', false],
     // Same UTC day, different Paris days.
@@ -159,6 +179,10 @@ describe('fixed forms', () => {
     [{ seconds: 5 }, '00:05'],
     [{ hours: 1, minutes: 2, seconds: 5 }, '62:05'],
     [{ seconds: 59.9 }, '00:59'],
+    [{ seconds: 'douze' as unknown as number }, ''],
+    [{ seconds: '12' as unknown as number }, ''],
+    [{ seconds: null as unknown as number }, ''],
+    [{ seconds: Number.NaN }, ''],
   ])('duration %p reads %s', (duration, label) => {
     expect(getDurationLabel(duration)).toBe(label);
   });

@@ -96,8 +96,13 @@ export function getDateLong(iso: string): string {
   return formatIso(iso, LONG_DATE_PADDED);
 }
 
-/** Total minutes on at least two digits and seconds: "02:05", "62:05". */
+/** Total minutes on at least two digits and seconds: "02:05", "62:05"; "" for no duration. */
 export function getDurationLabel(duration: Duration): string {
+  // API durations arrive as sent: a text or a null prints nothing rather than "NaN:NaN".
+  const parts: unknown[] = Object.values(duration);
+  if (parts.some((part) => part !== undefined && !Number.isFinite(part))) {
+    return '';
+  }
   const totalSeconds = Math.max(0, Math.floor(milliseconds(duration) / ONE_SECOND_IN_MS));
   const minutes = String(Math.floor(totalSeconds / 60)).padStart(2, '0');
   const seconds = String(totalSeconds % 60).padStart(2, '0');

@@ -13,6 +13,8 @@ export interface HttpGetRequest {
   /** Site path beginning with "/"; its own query string is replaced by `query`. */
   url: string;
   query?: QueryRecord;
+  /** Reads the body's text; JSON.parse unless the caller needs more of the text than it keeps. */
+  parse?: (text: string) => unknown;
 }
 
 export const REQUEST_TIMEOUT_MS = 8000;
@@ -95,7 +97,11 @@ async function send(address: string, signal: AbortSignal): Promise<Response> {
 }
 
 /** GET a JSON document from the content API. Fails only with NetworkError or RequestError. */
-export async function httpGet<T = unknown>({ url, query }: HttpGetRequest): Promise<T> {
+export async function httpGet<T = unknown>({
+  url,
+  query,
+  parse = JSON.parse,
+}: HttpGetRequest): Promise<T> {
   LoggerZarel.log(`🐥 fetch ${url}`);
   const controller = new AbortController();
   const timeout = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -106,7 +112,7 @@ export async function httpGet<T = unknown>({ url, query }: HttpGetRequest): Prom
       throw new Error(`HTTP ${response.status}`);
     }
     const body = await response.text();
-    return JSON.parse(body) as T;
+    return parse(body) as T;
   } catch (error) {
     throw error instanceof RequestError ? error : formatHttpError(error);
   } finally {

@@ -55,8 +55,8 @@ export function getStoredTheme(): string | undefined {
 export interface PromoCappingInfo {
   /** Epoch milliseconds at which the current capping period ends. */
   endTimestamp: number;
-  /** Capping period in hours, as the server gave it. */
-  capping: number;
+  /** Capping period in hours, as the server gave it (null counts as none). */
+  capping: number | null;
 }
 
 // Promotion names come from the server: a prefix keeps them from overwriting the app's own keys.

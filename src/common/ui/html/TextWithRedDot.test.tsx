@@ -55,4 +55,18 @@ describe('TextWithRedDot', () => {
       paddingVertical: K * 15 - 13 / 2,
     });
   });
+
+  it.each([Number.NaN, 0, -1, Infinity])(
+    'sizes the dot as unscaled for a corrupt ratio %s',
+    (ratio) => {
+      act(() => useFontRatioStore.setState({ fontRatio: ratio }));
+      render(
+        <TextWithRedDot shouldDisplayDot shouldScaleText style={{ fontSize: 15 }}>
+          Titre
+        </TextWithRedDot>,
+      );
+      expect(screen.getByLabelText('Dot')).toHaveStyle({ width: 13 });
+      expect(screen.getByText('Titre')).toHaveStyle({ fontSize: 15 });
+    },
+  );
 });

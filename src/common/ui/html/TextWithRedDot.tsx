@@ -1,7 +1,11 @@
 import { Platform, StyleSheet, type TextProps, type TextStyle, View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
-import { useFontRatio } from 'src/common/services/fontRatio/fontRatioStore';
+import {
+  BASE_FONT_RATIO,
+  isUsableFontRatio,
+  useFontRatio,
+} from 'src/common/services/fontRatio/fontRatioStore';
 import type { ScalableTextStyle } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { theme } from 'src/common/theme/theme';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
@@ -33,7 +37,9 @@ export function TextWithRedDot({
   const { fontRatio } = useFontRatio();
   const fontSize = style?.fontSize;
   const hasFontSize = typeof fontSize === 'number' && fontSize !== 0;
-  const diameter = shouldScaleText ? dotSize * fontRatio : dotSize;
+  // Same guard as the text's own scaling: a corrupt ratio counts as none.
+  const ratio = isUsableFontRatio(fontRatio) ? fontRatio : BASE_FONT_RATIO;
+  const diameter = shouldScaleText ? dotSize * ratio : dotSize;
 
   return (
     <AdaptativeText

@@ -66,7 +66,13 @@ export function SponsorBand({
       <Spacer width={isColumn ? 0 : 0.5} height={isColumn ? 0.5 : 0} />
       {sponsor.picture ? (
         <View style={pictureContainerStyle}>
-          <Image source={{ uri: sponsor.picture }} contentFit="contain" style={pictureSize} />
+          {/* The sponsor is named beside it: the logo is decoration for screen readers. */}
+          <Image
+            source={{ uri: sponsor.picture }}
+            contentFit="contain"
+            style={pictureSize}
+            accessibilityLabel=""
+          />
         </View>
       ) : null}
     </TouchableDefault>

@@ -32,4 +32,10 @@ describe('adaptHtmlTitle', () => {
   ])('turns %s into its title', (_label, text, expected) => {
     expect(adaptHtmlTitle(text)).toBe(expected);
   });
+
+  it('follows the day when it changes', () => {
+    expect(adaptHtmlTitle('{date}')).toBe('<p>5 mars</p>');
+    jest.setSystemTime(new Date(2024, 2, 6, 0, 0));
+    expect(adaptHtmlTitle('{date}')).toBe('<p>6 mars</p>');
+  });
 });

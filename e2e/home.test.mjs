@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { openPage, startStack } from './support.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE = require.resolve('axe-core/axe.min.js');
+
+const FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
+const LIVE_CARD = 'EN DIRECT – Le point sur la tempête Ilvane';
+const OFF_SITE_CARD = 'Le rapport complet de la Cour des comptes sur les retraites';
+
+async function pageRequests(stack) {
+  const requests = await (await fetch(`${stack.api.url}/__demo/requests`)).json();
+  return requests.filter((request) => request.path === '/pages/');
+}
+
+async function seriousViolations(page) {
+  await page.addScriptTag({ path: AXE });
+  const { violations } = await page.evaluate(() => globalThis.axe.run());
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(', ')}`);
+}
+
+/** Rows are drawn as they near the screen: scroll the list until the locator exists. */
+async function scrollTo(page, locator) {
+  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
+/** A finger drag on the touch screen, from (x, y) down by `distance`. */
+async function dragDown(page, { x, y, distance }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, touchY) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: touchY }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', y + (distance * step) / 10);
+  }
+  await touch('touchEnd', y + distance);
+}
+
+describe('Home tab against the demo API', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+  beforeEach(async () => {
+    await fetch(`${stack.api.url}/__demo/reset`);
+  });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`shows the home feed as article cards in Overpass, accessible (${viewport})`, async () => {
+      const { page, context, errors } = await openPage(stack, viewport);
+      const card = page.getByRole('button', { name: FIRST_CARD });
+      await card.waitFor({ timeout: 20000 });
+      const fontFamily = await card
+        .getByText(FIRST_CARD, { exact: true })
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+      assert.match(fontFamily, /Overpass-Bold/);
+      assert.equal((await page.getByText('Les infos du', { exact: false }).count()) > 0, true);
+      const [home] = await pageRequests(stack);
+      assert.deepEqual(home.query, [['device', 'website']]);
+      assert.deepEqual(await seriousViolations(page), []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('refetches the page on a pull from the top of the list (phone)', async () => {
+    const { page, context, errors } = await openPage(stack, 'phone');
+    await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
+    assert.equal((await pageRequests(stack)).length, 1);
+    await dragDown(page, { x: 200, y: 200, distance: 200 });
+    for (let wait = 0; wait < 50 && (await pageRequests(stack)).length < 2; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal((await pageRequests(stack)).length, 2);
+    assert.ok(await page.getByRole('button', { name: FIRST_CARD }).isVisible());
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens an article in its content page (phone)', async () => {
+    const { page, context, errors } = await openPage(stack, 'phone');
+    await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
+    const card = page.getByRole('button', { name: LIVE_CARD });
+    await scrollTo(page, card);
+    await card.click();
+    await page
+      .getByText('/politique/reforme-des-retraites-le-texte-adopte.html', { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens an item off the site in a new tab (tablet)', async () => {
+    const { page, context } = await openPage(stack, 'tablet');
+    // The outside host is unreachable here; only the address of the new tab matters.
+    await context.route('https://ailleurs.example/**', (route) =>
+      route.fulfill({ status: 200, body: 'ailleurs' }),
+    );
+    await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
+    const card = page.getByRole('button', { name: OFF_SITE_CARD });
+    await scrollTo(page, card);
+    const [popup] = await Promise.all([context.waitForEvent('page'), card.click()]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), 'https://ailleurs.example/rapport-retraites');
+    assert.ok(await card.isVisible());
+    await context.close();
+  });
+
+  it('opens the Direct tab from the live band (phone)', async () => {
+    const { page, context, errors } = await openPage(stack, 'phone');
+    await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Voir le direct' }).click();
+    await page.getByRole('heading', { name: 'DirectTab' }).first().waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('has no live band on tablets', async () => {
+    const { page, context } = await openPage(stack, 'tablet');
+    await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('button', { name: 'Voir le direct' }).count(), 0);
+    await context.close();
+  });
+
+  for (const [fault, text, viewport] of [
+    ['500', 'Oups ! Une erreur est survenue...', 'phone'],
+    ['drop', 'Il semblerait que vous n’ayez aucune connexion internet', 'tablet'],
+  ]) {
+    it(`shows the error card when the API fails (${fault}), and recovers on "Réessayer" (${viewport})`, async () => {
+      await fetch(`${stack.api.url}/__demo/fault?mode=${fault}&path=/pages`);
+      const { page, context } = await openPage(stack, viewport);
+      await page.getByText(text).waitFor({ timeout: 30000 });
+      await fetch(`${stack.api.url}/__demo/reset`);
+      await page.getByRole('button', { name: 'Réessayer' }).click();
+      await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,75 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
+import { performance } from 'perf_hooks';
+
+import { BLOCK_ADAPTERS } from 'src/modules/page/adaptIndividualRawBlock';
+import { adaptPage, extractAllRawBlock } from 'src/modules/page/api/adaptPage';
+import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
+import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
+import { loadPageFixture } from 'src/testing/demoApi';
+
+const PAGES = join(__dirname, '..', '..', 'demo-api', 'fixtures', 'pages');
+const MIN_BLOCKS = 200;
+const BLOCKS_PER_WRAPPER = 10;
+const WARM_UP_RUNS = 50;
+const RUNS = 301;
+
+function adaptableFixtureBlocks(): RawBlock[] {
+  return readdirSync(PAGES)
+    .filter((name) => name.endsWith('.json'))
+    .flatMap((name) => {
+      const raw = loadPageFixture<RawPage>(
+        `/${name
+          .replace(/\.json$/, '')
+          .split('--')
+          .join('/')}`,
+      );
+      try {
+        // The pages made to fail lend no block: the bench page must adapt whole.
+        adaptPage(raw);
+        return extractAllRawBlock(raw);
+      } catch {
+        return [];
+      }
+    })
+    .filter((block) => BLOCK_ADAPTERS.has(block.key) || block.key === MULTI_LIVE_KEY);
+}
+
+/** A page of at least MIN_BLOCKS blocks of every adapted kind the fixtures hold, live blogs included, in turn. */
+function benchPage(): RawPage {
+  const kinds = adaptableFixtureBlocks();
+  const blocks = Array.from(
+    { length: MIN_BLOCKS },
+    (_unused, index) => kinds[index % kinds.length]!,
+  );
+  const wrappers = [];
+  for (let start = 0; start < blocks.length; start += BLOCKS_PER_WRAPPER) {
+    wrappers.push({ key: `zone-${start}`, data: blocks.slice(start, start + BLOCKS_PER_WRAPPER) });
+  }
+  const home = loadPageFixture<RawPage>('/');
+  return { ...home, page: { ...home.page, data: [{ key: 'main', data: wrappers }] } };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+function timeRuns(run: () => unknown): number {
+  for (let index = 0; index < WARM_UP_RUNS; index += 1) run();
+  const times: number[] = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+it('adapts a page against parsing its text', () => {
+  const text = JSON.stringify(benchPage());
+  const parsed = JSON.parse(text) as RawPage;
+  const parse = timeRuns(() => JSON.parse(text));
+  const adapt = timeRuns(() => adaptPage(parsed));
+  process.stdout.write(`adapt/parse ratio ${(adapt / parse).toFixed(3)}\n`);
+});

@@ -1,0 +1,63 @@
+import { type ComponentType, createElement, memo, type ReactElement } from 'react';
+
+import type { BlockData, BlockType } from 'src/modules/page/blockData';
+import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+
+import { ArticleList } from './components/ArticleList';
+import type { Viewability } from './list/viewability';
+
+export interface BlockProps {
+  block: BlockData;
+  viewability?: Viewability;
+}
+
+type BlockRenderer = (block: BlockData, viewability: Viewability) => ReactElement;
+type BlockOfType<T extends BlockType> = Extract<BlockData, { type: T }>;
+
+/** Kinds that only draw their record. */
+function withBlock<T extends BlockType>(Component: ComponentType<{ block: BlockOfType<T> }>) {
+  return function drawBlock(block: BlockData) {
+    return createElement(Component, { block: block as BlockOfType<T> });
+  };
+}
+
+/** Kinds that play or turn by themselves, and so need their row's viewability. */
+export function withBlockAndViewability<T extends BlockType>(
+  Component: ComponentType<{ block: BlockOfType<T>; viewability: Viewability }>,
+) {
+  return function drawBlockAndViewability(block: BlockData, viewability: Viewability) {
+    return createElement(Component, { block: block as BlockOfType<T>, viewability });
+  };
+}
+
+/** Live-blog posts take their record as `multiLiveAtom`. */
+export function withMultiLiveAtom(
+  Component: ComponentType<{ multiLiveAtom: MultiLiveAtomData; viewability: Viewability }>,
+) {
+  return function drawMultiLiveAtom(block: BlockData, viewability: Viewability) {
+    return createElement(Component, { multiLiveAtom: block as MultiLiveAtomData, viewability });
+  };
+}
+
+/** Kinds that draw a fixed content whatever their record holds. */
+export function withoutProps(Component: ComponentType) {
+  return function drawWithoutProps() {
+    return createElement(Component);
+  };
+}
+
+/**
+ * Record type → how to draw it. Types come from the API: a Map, so that no type reaches an
+ * object's prototype. A type missing here draws an empty row.
+ */
+const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, BlockRenderer>([
+  ['article-list', withBlock<'article-list'>(ArticleList)],
+]);
+
+/** Picks the component of the record's kind; draws nothing for a kind it does not know. */
+export function UnMemoizedBlock({ block, viewability }: BlockProps) {
+  return BLOCK_COMPONENTS.get(block.type)?.(block, viewability) ?? null;
+}
+
+/** Redraws only when the record (by identity) or the row's viewability changes. */
+export const Block = memo(UnMemoizedBlock);

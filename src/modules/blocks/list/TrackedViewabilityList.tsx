@@ -1,0 +1,82 @@
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
+import { type ReactElement, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+
+import { defaultKeyExtractor } from 'src/common/ui/layout/defaultKeyExtractor';
+import type { BlockData } from 'src/modules/page/blockData';
+
+import {
+  type BlockViewabilityPair,
+  getRowViewability,
+  type TrackedItemSelector,
+  type Viewability,
+  viewableKeysFromReport,
+} from './viewability';
+
+export type TrackedRenderItemInfo = ListRenderItemInfo<BlockData> & { viewability: Viewability };
+
+export interface TrackedViewabilityListProps extends Omit<
+  FlashListProps<BlockData>,
+  'renderItem' | 'keyExtractor' | 'extraData'
+> {
+  /** Percent of a row's own height that must be on screen. */
+  threshold: number;
+  trackedItemSelector: TrackedItemSelector;
+  renderTrackedItem: (info: TrackedRenderItemInfo) => ReactElement | null;
+  ref?: Ref<FlashListRef<BlockData>>;
+}
+
+/**
+ * A block list that gives each row of a tracked kind its viewability, on a visibility channel
+ * of its own next to the caller's.
+ */
+export function TrackedViewabilityList({
+  threshold,
+  trackedItemSelector,
+  renderTrackedItem,
+  viewabilityConfigCallbackPairs,
+  ref,
+  ...listProps
+}: TrackedViewabilityListProps) {
+  const [viewableKeys, setViewableKeys] = useState<readonly string[] | undefined>(undefined);
+  const selectorRef = useRef(trackedItemSelector);
+  selectorRef.current = trackedItemSelector;
+
+  const trackingPair = useMemo<BlockViewabilityPair>(
+    () => ({
+      viewabilityConfig: { itemVisiblePercentThreshold: threshold },
+      onViewableItemsChanged: ({ viewableItems }) =>
+        setViewableKeys(viewableKeysFromReport(viewableItems, selectorRef.current)),
+    }),
+    [threshold],
+  );
+  const pairs = useMemo(
+    () => [...(viewabilityConfigCallbackPairs ?? []), trackingPair],
+    [viewabilityConfigCallbackPairs, trackingPair],
+  );
+  const extraData = useMemo(() => ({ viewableKeys }), [viewableKeys]);
+
+  const renderItem = useCallback(
+    (info: ListRenderItemInfo<BlockData>) =>
+      renderTrackedItem({
+        ...info,
+        viewability: getRowViewability(info.item, info.index, viewableKeys, trackedItemSelector),
+      }),
+    [renderTrackedItem, viewableKeys, trackedItemSelector],
+  );
+
+  return (
+    <FlashList
+      {...listProps}
+      ref={ref}
+      keyExtractor={defaultKeyExtractor}
+      renderItem={renderItem}
+      viewabilityConfigCallbackPairs={pairs}
+      extraData={extraData}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { IS_TABLET } from 'src/common/services/device/device';
+import { Block } from 'src/modules/blocks/Block';
+import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { BlockData } from 'src/modules/page/blockData';
+
+/** Left margin of rows in tablet landscape, beside the greeting's column. */
+export const TABLET_LANDSCAPE_LEFT_MARGIN = 368;
+
+/** Kinds drawn across the whole width on every device and orientation. */
+const FULL_WIDTH_TYPES: ReadonlySet<string> = new Set([
+  'carousel-highlights',
+  'headlines',
+  'election-manual-results',
+  'election-search',
+]);
+
+export interface HomeBlockLayoutProps {
+  item: BlockData;
+  viewability: Viewability;
+}
+
+export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
+  const { width, height } = useWindowDimensions();
+  const isTabletLandscape = IS_TABLET && width > height;
+  if (FULL_WIDTH_TYPES.has(item.type)) {
+    return <Block block={item} viewability={viewability} />;
+  }
+  return (
+    <View style={isTabletLandscape && styles.landscapeRow}>
+      <Block block={item} viewability={viewability} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  landscapeRow: { marginLeft: TABLET_LANDSCAPE_LEFT_MARGIN },
+});

@@ -1,0 +1,82 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useAppTheme } from 'src/common/theme/styling';
+import { InViewportProvider } from 'src/modules/blocks/list/InViewportContext';
+import {
+  getBlockItemType,
+  trackedItemSelectorHome,
+  VIEWABLE_ITEMS_HOME_THRESHOLD,
+} from 'src/modules/blocks/list/listSettings';
+import { RefreshControlZarel } from 'src/modules/blocks/list/RefreshControlZarel';
+import {
+  type TrackedRenderItemInfo,
+  TrackedViewabilityList,
+} from 'src/modules/blocks/list/TrackedViewabilityList';
+import type { BlockData } from 'src/modules/page/blockData';
+
+import { useHomeReadingProgress } from '../useHomeReadingProgress';
+import { HomeBlockLayout } from './HomeBlockLayout';
+
+export const HOME_LIST_TEST_ID = 'home-list';
+
+export interface HomeListProps {
+  blockList: BlockData[];
+  isRefreshing: boolean;
+  onPullToRefresh: () => void;
+  sendReadingDepth: (clickableElementName: string) => void;
+}
+
+function renderRow({ item, viewability }: TrackedRenderItemInfo) {
+  return <HomeBlockLayout item={item} viewability={viewability} />;
+}
+
+export function HomeList({
+  blockList,
+  isRefreshing,
+  onPullToRefresh,
+  sendReadingDepth,
+}: HomeListProps) {
+  const { theme } = useAppTheme();
+  const scrollPosition = useSharedValue(0);
+  const listRef = useRef<FlashListRef<BlockData>>(null);
+  useScrollToTop(listRef);
+  const readingProgress = useHomeReadingProgress(blockList, sendReadingDepth);
+  const channels = useRef([readingProgress]).current;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollPosition.set(event.nativeEvent.contentOffset.y);
+    },
+    [scrollPosition],
+  );
+
+  return (
+    <InViewportProvider
+      scrollPosition={scrollPosition}
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+    >
+      <TrackedViewabilityList
+        ref={listRef}
+        testID={HOME_LIST_TEST_ID}
+        threshold={VIEWABLE_ITEMS_HOME_THRESHOLD}
+        trackedItemSelector={trackedItemSelectorHome}
+        renderTrackedItem={renderRow}
+        data={blockList}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemType={getBlockItemType}
+        // A row's own tap works while the keyboard is open.
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        refreshControl={
+          <RefreshControlZarel refreshing={isRefreshing} onRefresh={onPullToRefresh} />
+        }
+        viewabilityConfigCallbackPairs={channels}
+      />
+    </InViewportProvider>
+  );
+}

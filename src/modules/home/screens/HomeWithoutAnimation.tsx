@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from 'src/common/theme/styling';
+import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
+import { Loader } from 'src/common/ui/feedback/Loader';
+import { usePage } from 'src/modules/page/api/usePage';
+import { isBasePage } from 'src/modules/page/pageData';
+
+import { HomeFooter } from '../components/HomeFooter';
+import { HomeList } from '../components/HomeList';
+
+export const HOME_PAGE_LINK = '/';
+export const HOME_CONTENT_LABEL = 'Home page content';
+
+const sendNothing = () => undefined;
+
+/** The home page as a tracked block list, with the live band on phones. */
+export function HomeWithoutAnimation() {
+  const { theme } = useAppTheme();
+  const { page, isPageLoading, refetch, error } = usePage(HOME_PAGE_LINK);
+
+  // Before the first fetch has even run (the tab not focused yet), there is nothing to blame.
+  if (isPageLoading || (page === undefined && error === undefined)) {
+    return (
+      <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+        <Loader color={theme.colors.textNormal} />
+        <HomeFooter />
+      </View>
+    );
+  }
+
+  if (!isBasePage(page)) {
+    return <ErrorCard error={error} retry={refetch} />;
+  }
+
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+      accessibilityLabel={HOME_CONTENT_LABEL}
+    >
+      <HomeList
+        blockList={page.pageContent}
+        isRefreshing={isPageLoading}
+        onPullToRefresh={refetch}
+        sendReadingDepth={sendNothing}
+      />
+      <HomeFooter />
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import type { RawPictures } from './pictures';
+
+/** Flat analytics fields, as the API sends them. */
+export type RawTmsFields = Readonly<Record<string, unknown>>;
+
+/** The page's analytics record, kept unchanged for the page analytics provider. */
+export interface RawTmsData {
+  page?: RawTmsFields;
+  videos?: Readonly<Record<string, RawTmsFields>>;
+}
+
+export interface RawPageAds {
+  path?: string;
+  targets?: Readonly<Record<string, unknown>>;
+}
+
+/** One block of a page; the members of `data` depend on `key`. */
+export interface RawBlock<TData = Readonly<Record<string, unknown>>> {
+  key: string;
+  data: TData;
+}
+
+/** A named group of blocks: the wrappers of "main", and the other page members. */
+export interface RawBlockWrapper {
+  key: string;
+  data: readonly RawBlock[];
+}
+
+/** "main" holds wrappers of blocks; every other member is itself a wrapper of blocks. */
+export interface RawPageMember {
+  key: string;
+  data?: readonly RawBlockWrapper[] | readonly RawBlock[];
+}
+
+export interface RawPageRecord {
+  id: string | number;
+  url: string;
+  title?: string | null;
+  description?: string | null;
+  tms?: RawTmsData;
+  ads?: RawPageAds;
+  data: readonly RawPageMember[];
+}
+
+/** A page as the content API sends it; members the app does not read are left out. */
+export interface RawPage {
+  type: string;
+  subtype: string;
+  page: RawPageRecord;
+}
+
+export interface RawEventLogo {
+  link?: string;
+  pictures?: RawPictures;
+}
+
+export interface RawHeaderNavigationData {
+  eventLogo?: RawEventLogo | null;
+  outdatedBanner?: { text: string } | null;
+}
