@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlayIconBicolor } from 'src/common/icons/PlayIconBicolor';
@@ -6,7 +7,6 @@ import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Gradient } from 'src/common/ui/images/Gradient';
-import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { type ArticleSlideData, getSlideWidth } from 'src/modules/page/blocks/slides';
 
@@ -32,7 +32,12 @@ export function CarouselPortraitCard({
       accessibilityLabel={title || 'Ouvrir l’article'}
       style={styles.card}
     >
-      <ZarelFastImage source={{ uri: imageUrl }} resizeMode="cover" style={styles.picture} />
+      <Image
+        source={imageUrl ? { uri: imageUrl } : null}
+        contentFit="cover"
+        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.gradient}>
         <Gradient width={CARD_WIDTH} height={CARD_HEIGHT / 2} color={theme.colors.darkestBlue} />
       </View>
@@ -55,8 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     justifyContent: 'flex-end',
+    backgroundColor: theme.colors.darkBlue,
   },
-  picture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   gradient: { position: 'absolute', left: 0, bottom: 0, opacity: 0.7 },
   title: { ...theme.fonts.article.h5, color: theme.colors.white },
 });

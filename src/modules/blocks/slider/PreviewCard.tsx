@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import {
   Dimensions,
@@ -9,7 +10,6 @@ import {
 } from 'react-native';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
-import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 
 import { ArticlePreviewCard } from './ArticlePreviewCard';
 import { PressableOverlay } from './PressableOverlay';
@@ -56,10 +56,11 @@ export const PreviewCard = memo(function PreviewCard({
   return (
     <View style={style}>
       <View style={[styles.picture, { height: cardHeight }]}>
-        <ZarelFastImage
-          source={{ uri: card.imageUrl }}
-          resizeMode="cover"
-          style={styles.pictureFill}
+        <Image
+          source={card.imageUrl ? { uri: card.imageUrl } : null}
+          contentFit="cover"
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
         />
       </View>
       <ArticlePreviewCard
@@ -82,5 +83,4 @@ export const PreviewCard = memo(function PreviewCard({
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', opacity: PICTURE_OPACITY },
-  pictureFill: { width: '100%', height: '100%' },
 });

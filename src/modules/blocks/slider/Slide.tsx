@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
@@ -10,7 +11,6 @@ import Animated, {
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
-import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Popup } from 'src/common/ui/modals/Popup';
 import type { SliderFormat } from 'src/modules/page/blocks/slides';
@@ -75,10 +75,12 @@ export const Slide = memo(function Slide({
     <View style={styles.card}>
       <View style={[styles.pictureBox, { aspectRatio }]}>
         <Animated.View testID="Slide-picture" style={[StyleSheet.absoluteFill, zoomStyle]}>
-          <ZarelFastImage
-            source={{ uri: slide.imageUrl }}
-            resizeMode="cover"
-            style={[styles.picture, { opacity: title ? TITLED_PICTURE_OPACITY : 1 }]}
+          {/* Without a picture, or when it fails, the card's own colour shows through. */}
+          <Image
+            source={slide.imageUrl ? { uri: slide.imageUrl } : null}
+            contentFit="cover"
+            accessibilityLabel=""
+            style={[StyleSheet.absoluteFill, { opacity: title ? TITLED_PICTURE_OPACITY : 1 }]}
           />
         </Animated.View>
         {isArticle ? (
@@ -124,6 +126,5 @@ export const Slide = memo(function Slide({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: theme.colors.darkBlue, overflow: 'hidden' },
   pictureBox: { width: '100%', overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   copyright: { ...theme.fonts.base.s, color: theme.colors.midBlue },
 });
