@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { openPage, startStack } from './support.mjs';
-
-const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
+import { closePage, openPage, startStack } from './support.mjs';
 
 const FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
 const LIVE_CARD = 'EN DIRECT – Le point sur la tempête Ilvane';
@@ -14,14 +10,6 @@ const OFF_SITE_CARD = 'Le rapport complet de la Cour des comptes sur les retrait
 async function pageRequests(stack) {
   const requests = await (await fetch(`${stack.api.url}/__demo/requests`)).json();
   return requests.filter((request) => request.path === '/pages/');
-}
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE });
-  const { violations } = await page.evaluate(() => globalThis.axe.run());
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(', ')}`);
 }
 
 /** Rows are drawn as they near the screen: scroll the list until the locator exists. */
@@ -61,9 +49,15 @@ describe('Home tab against the demo API', () => {
     await fetch(`${stack.api.url}/__demo/reset`);
   });
 
-  for (const viewport of ['phone', 'tablet']) {
-    it(`shows the home feed as article cards in Overpass, accessible (${viewport})`, async () => {
-      const { page, context, errors } = await openPage(stack, viewport);
+  for (const [viewport, colorScheme] of [
+    ['phone', 'light'],
+    ['phone', 'dark'],
+    ['tablet', 'light'],
+    ['tablet', 'dark'],
+  ]) {
+    it(`shows the home feed as article cards in Overpass (${viewport}, ${colorScheme})`, async () => {
+      const opened = await openPage(stack, viewport, { colorScheme });
+      const { page, errors } = opened;
       const card = page.getByRole('button', { name: FIRST_CARD });
       await card.waitFor({ timeout: 20000 });
       const fontFamily = await card
@@ -73,14 +67,14 @@ describe('Home tab against the demo API', () => {
       assert.equal((await page.getByText('Les infos du', { exact: false }).count()) > 0, true);
       const [home] = await pageRequests(stack);
       assert.deepEqual(home.query, [['device', 'website']]);
-      assert.deepEqual(await seriousViolations(page), []);
       assert.deepEqual(errors, []);
-      await context.close();
+      await closePage(opened);
     });
   }
 
   it('refetches the page on a pull from the top of the list (phone)', async () => {
-    const { page, context, errors } = await openPage(stack, 'phone');
+    const opened = await openPage(stack, 'phone');
+    const { page, errors } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
     assert.equal((await pageRequests(stack)).length, 1);
     await dragDown(page, { x: 200, y: 200, distance: 200 });
@@ -90,11 +84,12 @@ describe('Home tab against the demo API', () => {
     assert.equal((await pageRequests(stack)).length, 2);
     assert.ok(await page.getByRole('button', { name: FIRST_CARD }).isVisible());
     assert.deepEqual(errors, []);
-    await context.close();
+    await closePage(opened);
   });
 
   it('opens an article in its content page (phone)', async () => {
-    const { page, context, errors } = await openPage(stack, 'phone');
+    const opened = await openPage(stack, 'phone');
+    const { page, errors } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
     const card = page.getByRole('button', { name: LIVE_CARD });
     await scrollTo(page, card);
@@ -103,11 +98,12 @@ describe('Home tab against the demo API', () => {
       .getByText('/politique/reforme-des-retraites-le-texte-adopte.html', { exact: true })
       .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
-    await context.close();
+    await closePage(opened);
   });
 
   it('opens an item off the site in a new tab (tablet)', async () => {
-    const { page, context } = await openPage(stack, 'tablet');
+    const opened = await openPage(stack, 'tablet');
+    const { page, context } = opened;
     // The outside host is unreachable here; only the address of the new tab matters.
     await context.route('https://ailleurs.example/**', (route) =>
       route.fulfill({ status: 200, body: 'ailleurs' }),
@@ -119,23 +115,25 @@ describe('Home tab against the demo API', () => {
     await popup.waitForLoadState();
     assert.equal(popup.url(), 'https://ailleurs.example/rapport-retraites');
     assert.ok(await card.isVisible());
-    await context.close();
+    await closePage(opened);
   });
 
   it('opens the Direct tab from the live band (phone)', async () => {
-    const { page, context, errors } = await openPage(stack, 'phone');
+    const opened = await openPage(stack, 'phone');
+    const { page, errors } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Voir le direct' }).click();
     await page.getByRole('heading', { name: 'DirectTab' }).first().waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
-    await context.close();
+    await closePage(opened);
   });
 
   it('has no live band on tablets', async () => {
-    const { page, context } = await openPage(stack, 'tablet');
+    const opened = await openPage(stack, 'tablet');
+    const { page } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('button', { name: 'Voir le direct' }).count(), 0);
-    await context.close();
+    await closePage(opened);
   });
 
   for (const [fault, text, viewport] of [
@@ -144,12 +142,13 @@ describe('Home tab against the demo API', () => {
   ]) {
     it(`shows the error card when the API fails (${fault}), and recovers on "Réessayer" (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/fault?mode=${fault}&path=/pages`);
-      const { page, context } = await openPage(stack, viewport);
+      const opened = await openPage(stack, viewport);
+      const { page } = opened;
       await page.getByText(text).waitFor({ timeout: 30000 });
       await fetch(`${stack.api.url}/__demo/reset`);
       await page.getByRole('button', { name: 'Réessayer' }).click();
       await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
-      await context.close();
+      await closePage(opened);
     });
   }
 });

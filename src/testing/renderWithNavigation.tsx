@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import type { AppParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 
-import { createTestQueryClient } from './testQueryClient';
+import { createTestQueryClient } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const Tabs = createNativeStackNavigator<AppParamList>();
@@ -25,7 +25,7 @@ function RouteName({ route }: { route: { name: string } }) {
  */
 export function renderWithNavigation(
   Screen: ComponentType,
-  { client = createTestQueryClient() }: { client?: QueryClient } = {},
+  { client = createTestQueryClient({ withAppDefaults: true }) }: { client?: QueryClient } = {},
 ) {
   const navigationRef = createNavigationContainerRef<AppParamList>();
   function MainTabs() {

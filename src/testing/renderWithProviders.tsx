@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { createQueryClient } from 'src/common/services/query/queryClient';
 import { UserContextProvider } from 'src/common/services/user/UserContext';
 
 export interface ProviderOptions {
@@ -19,11 +20,22 @@ afterEach(() => {
   clients = [];
 });
 
-/** A query client of its own for one test: no retries, nothing collected while the test runs. */
-export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+/**
+ * A query client of its own for one test: no retries, nothing collected while the test runs;
+ * `withAppDefaults` keeps the app's own stale time and focus refetch, for tests of refresh rules.
+ */
+export function createTestQueryClient({
+  withAppDefaults = false,
+}: { withAppDefaults?: boolean } = {}): QueryClient {
+  const client = withAppDefaults
+    ? createQueryClient()
+    : new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  if (withAppDefaults) {
+    client.setDefaultOptions({
+      ...client.getDefaultOptions(),
+      queries: { ...client.getDefaultOptions().queries, retry: false, gcTime: Infinity },
+    });
+  }
   clients.push(client);
   return client;
 }

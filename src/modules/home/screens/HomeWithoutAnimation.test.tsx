@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
-import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
+import { type DemoFault, installDemoFetch, loadPageFixtureText } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { HomeWithoutAnimation } from './HomeWithoutAnimation';
@@ -77,9 +77,16 @@ describe('Home', () => {
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
-  it('shows the error card for a page that fails to adapt', async () => {
-    installDemoFetch(new Map([['/pages/', '500']]));
+  it('shows the error card for a home page that fails to adapt', async () => {
+    installDemoFetch();
+    const answerDemo = global.fetch;
+    global.fetch = jest.fn((input: RequestInfo | URL) =>
+      String(input).includes('/pages/')
+        ? Promise.resolve(new Response(loadPageFixtureText('/page-cassee')))
+        : answerDemo(input),
+    ) as typeof fetch;
     renderWithNavigation(Home);
     expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { RequestError } from 'src/common/services/http/errors';
 import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
-import { createTestQueryClient } from 'src/testing/testQueryClient';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
 
 import { usePage } from './usePage';
 
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const FIVE_MINUTES = 300000;
 
 function renderPage(link: string) {
-  const client = createTestQueryClient();
+  const client = createTestQueryClient({ withAppDefaults: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
