@@ -5,7 +5,12 @@
  * Fixed paths of the API, each answered by one fixture (relative to demo-api/fixtures).
  * @type {ReadonlyMap<string, string>}
  */
-const FIXED_ROUTES = new Map([['/wordings', 'wordings.json']]);
+const FIXED_ROUTES = new Map([
+  ['/wordings', 'wordings.json'],
+  ['/compte', 'compte.json'],
+  ['/compte/mes-sujets', 'compte--mes-sujets.json'],
+  ['/compte/abonnements', 'compte--abonnements.json'],
+]);
 
 /** Page links are asked for under this prefix: "/pages/politique" is the page "/politique". */
 const PAGES_PREFIX = '/pages';

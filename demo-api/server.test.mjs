@@ -28,6 +28,10 @@ describe('demo fixture routes', () => {
       ['/wordings', 'wordings.json'],
       ['/pagesque', null],
       ['/wordings/x', null],
+      ['/compte', 'compte.json'],
+      ['/compte/mes-sujets', 'compte--mes-sujets.json'],
+      ['/compte/abonnements', 'compte--abonnements.json'],
+      ['/compte/inconnu', null],
       ['/', null],
     ]) {
       assert.equal(fixtureFor(path), fixture, path);

@@ -71,8 +71,31 @@ export async function startStack() {
   };
 }
 
-/** A page at the given viewport whose console errors and page errors are collected. */
-export async function openPage(stack, viewportName, { colorScheme = 'light', path = '/' } = {}) {
+/**
+ * Answers the consent screen that a first visit opens on, and waits for it to close: "accept"
+ * presses "Tout accepter", "refuse" presses "Continuer sans accepter".
+ */
+export async function answerConsent(page, answer = 'accept') {
+  const label = answer === 'accept' ? 'Tout accepter' : 'Continuer sans accepter';
+  await page.getByRole('button', { name: label }).click({ timeout: 30000 });
+  await page.getByTestId('CookieModal').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** What the app's stand-in SDK layers recorded so far ("tagCommander", "push", "attribution"). */
+export function readRecording(page, layer) {
+  return page.evaluate((name) => globalThis.flashDeskRecordings.read(name), layer);
+}
+
+/**
+ * A page at the given viewport whose console errors and page errors are collected. A fresh
+ * context opens on the consent screen: `consent` answers it ("accept" or "refuse"), or leaves it
+ * shown when null.
+ */
+export async function openPage(
+  stack,
+  viewportName,
+  { colorScheme = 'light', path = '/', consent = 'accept' } = {},
+) {
   const context = await stack.browser.newContext({ ...VIEWPORTS[viewportName], colorScheme });
   const page = await context.newPage();
   const errors = [];
@@ -81,6 +104,9 @@ export async function openPage(stack, viewportName, { colorScheme = 'light', pat
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.web.url + path);
+  if (consent) {
+    await answerConsent(page, consent);
+  }
   return { page, context, errors };
 }
 

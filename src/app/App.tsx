@@ -3,6 +3,7 @@ import 'src/common/theme/registerThemes';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +19,9 @@ import { fontFaces } from 'src/common/theme/fontFaces';
 import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
+import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
+import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext';
+import { setAuthorizedIDFA } from 'src/modules/tracking/trackingTransparency';
 
 import { DemoNavigator } from './demo/DemoNavigator';
 import { chooseInitialTheme } from './initialTheme';
@@ -26,6 +30,9 @@ export default function App() {
   const systemScheme = useColorScheme();
   setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  useEffect(() => {
+    void setAuthorizedIDFA();
+  }, []);
 
   if (!fontsLoaded && !fontError) {
     return <View style={styles.splash} />;
@@ -35,17 +42,21 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
-          <SafeAreaProvider>
-            <AppToastProvider>
-              <WordingsContextProvider>
-                <OnboardingContextProvider>
-                  <MenuModalContextProvider>
-                    <DemoNavigator />
-                  </MenuModalContextProvider>
-                </OnboardingContextProvider>
-              </WordingsContextProvider>
-            </AppToastProvider>
-          </SafeAreaProvider>
+          <CmpContextProvider>
+            <TmsGlobalContextProvider>
+              <SafeAreaProvider>
+                <AppToastProvider>
+                  <WordingsContextProvider>
+                    <OnboardingContextProvider>
+                      <MenuModalContextProvider>
+                        <DemoNavigator />
+                      </MenuModalContextProvider>
+                    </OnboardingContextProvider>
+                  </WordingsContextProvider>
+                </AppToastProvider>
+              </SafeAreaProvider>
+            </TmsGlobalContextProvider>
+          </CmpContextProvider>
         </UserContextProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>

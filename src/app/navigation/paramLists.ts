@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountPath } from 'src/common/services/account/AccountPath';
+
 import { Routes } from './Routes';
 
 /** Sign-up origin handed to the sign-up web page. */
@@ -51,7 +53,7 @@ export type AccountStackParamList = {
   [Routes.ACCOUNT_THEME_PAGE]: undefined;
   [Routes.ACCOUNT_NOTIFICATIONS]: undefined;
   // `accountPath` is one of the account paths whose page supplies the title.
-  [Routes.ACCOUNT_SUCCESS_PAGE]: { successTitle: string } | { accountPath: string };
+  [Routes.ACCOUNT_SUCCESS_PAGE]: { successTitle: string } | { accountPath: AccountPath };
   [Routes.ACCOUNT_CONFIRMATION]: undefined;
   [Routes.ACCOUNT_SUBSCRIPTIONS]: { path?: string } | undefined;
   [Routes.ACCOUNT_SUBSCRIPTIONS_ENTRY]: undefined;

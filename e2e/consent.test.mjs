@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { answerConsent, closePage, openPage, readRecording, startStack } from './support.mjs';
+
+const HOME_PAGE_NAME = 'accueil';
+
+describe('consent screen in the web build (phone)', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+
+  it('opens a first visit on the consent screen, with nothing tracked but its own hits', async () => {
+    const opened = await openPage(stack, 'phone', { consent: null });
+    const { page, errors } = opened;
+    await page.getByRole('heading', { name: 'Cookies' }).waitFor({ timeout: 30000 });
+    await page.getByText('de la part de 812 tiers').waitFor();
+    const hits = (await readRecording(page, 'tagCommander')).calls
+      .filter((call) => call.name === 'sendObject')
+      .map((call) => call.args[0]);
+    assert.deepEqual(
+      hits.map((hit) => [hit.id, hit.page_pageName]),
+      [['display-page', 'popin-cmp']],
+    );
+    assert.deepEqual((await readRecording(page, 'push')).saves, []);
+    assert.deepEqual((await readRecording(page, 'attribution')).sent, []);
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
+
+  for (const [answer, label, statistics] of [
+    ['accept', 'Tout accepter', 'true'],
+    ['refuse', 'Continuer sans accepter', 'false'],
+  ]) {
+    it(`closes on "${label}", keeps the choice across a reload and tracks the next screen`, async () => {
+      const opened = await openPage(stack, 'phone', { consent: null });
+      const { page, errors } = opened;
+      await answerConsent(page, answer);
+      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+
+      const read = async () =>
+        (await readRecording(page, 'tagCommander')).calls
+          .filter((call) => call.name === 'sendObject')
+          .map((call) => call.args[0]);
+      const waitForHomeHit = async () => {
+        for (let attempt = 0; attempt < 50; attempt += 1) {
+          const home = (await read()).find(
+            (hit) => hit.id === 'display-page' && hit.page_pageName === HOME_PAGE_NAME,
+          );
+          if (home) return home;
+          await page.waitForTimeout(100);
+        }
+        throw new Error('no display hit for the home page');
+      };
+      const home = await waitForHomeHit();
+      assert.equal(home.consent_statistics, statistics);
+      const clicks = (await read()).filter((hit) => hit.id === 'click');
+      assert.equal(
+        clicks[0]?.screen_clickableElementName,
+        answer === 'accept' ? 'tout-accepter' : 'continuer-sans-accepter',
+      );
+
+      await page.reload();
+      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('CookieModal').count(), 0);
+      assert.equal((await waitForHomeHit()).consent_statistics, statistics);
+      assert.deepEqual(errors, []);
+      await closePage(opened);
+    });
+  }
+
+  it('saves the choices made in the privacy centre', async () => {
+    const opened = await openPage(stack, 'phone', { consent: null });
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Paramétrer' }).click({ timeout: 30000 });
+    await page.getByRole('switch', { name: 'Mesure d’audience' }).click();
+    await page.getByRole('button', { name: 'Enregistrer mes choix' }).click();
+    await page.getByTestId('CookieModal').waitFor({ state: 'detached', timeout: 10000 });
+    const { consent } = await readRecording(page, 'tagCommander');
+    assert.deepEqual(consent, { 10007: false, 10011: false, 10013: false, 10015: true });
+    await closePage(opened);
+  });
+});

@@ -1,0 +1,15 @@
+import { exposeRecording } from 'src/platform/recordings/exposeRecording';
+
+import { demoTagCommander } from './demoTagCommander';
+import { createPrivacyCenterView } from './PrivacyCenterView';
+import type { TagCommander } from './types';
+
+export const tagCommander: TagCommander = demoTagCommander;
+export const IosTagPrivacyCenter = createPrivacyCenterView(demoTagCommander);
+export const { PRIVACY_USER_ID } = demoTagCommander.getConstants();
+
+exposeRecording('tagCommander', () => ({
+  hits: demoTagCommander.hits,
+  calls: demoTagCommander.calls,
+  consent: demoTagCommander.consent,
+}));
