@@ -11,13 +11,13 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { DateLabel } from 'src/common/ui/text/DateLabel';
 import { setFirstLetterCapital } from 'src/common/ui/text/setFirstLetterCapital';
 import type { AllNewsPreviewData } from 'src/modules/page/blocks/allNews';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
 export interface AllInfoTabContentProps {
   articlePreview: AllNewsPreviewData;
   /** Row number, from 1. */
   index: number;
   isBackgroundBlue: boolean;
-  beforeLinkOpening?: () => void;
 }
 
 /** One numbered headline of the all-news block. */
@@ -25,16 +25,16 @@ export function AllInfoTabContent({
   articlePreview,
   index,
   isBackgroundBlue,
-  beforeLinkOpening,
 }: AllInfoTabContentProps) {
   const { theme } = useAppTheme();
   const { title, date, link, hasMultiLive, hasPlayIcon } = articlePreview;
   const textColor = isBackgroundBlue ? staticTheme.colors.white : theme.colors.textNormal;
   const { openLink } = useOpenLink(link);
+  const { sendTmsClickHit } = useTmsPageContext();
   const onPress = useCallback(() => {
-    beforeLinkOpening?.();
+    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_tout-zarelinfo' });
     openLink();
-  }, [beforeLinkOpening, openLink]);
+  }, [sendTmsClickHit, openLink]);
 
   return (
     <View style={styles.row}>

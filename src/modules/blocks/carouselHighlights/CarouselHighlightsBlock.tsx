@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
@@ -9,6 +10,8 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { CarouselHighlightsData } from 'src/modules/page/blocks/feedBlocks';
+import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
 import { CarouselHighlightsButton } from './CarouselHighlightsButton';
 import { CarouselPortrait } from './CarouselPortrait';
@@ -31,6 +34,18 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
   const { theme } = useAppTheme();
   const { openLink } = useOpenLink(block.link);
   const bandColor = getCarouselHighlightsBandColor(block.backgroundColor, theme.mode);
+  const { sendTmsClickHit } = useTmsPageContext();
+  const slug = formatToSlug(block.title);
+  const hitFor = useCallback(
+    (element: string) => () =>
+      sendTmsClickHit({
+        hitId: 'click',
+        clickableElementName: `bloc_carousel-highlights_${element}${slug}`,
+      }),
+    [sendTmsClickHit, slug],
+  );
+  // Kept stable for the slider, whose slides redraw when their handlers change.
+  const sendSlideHit = useMemo(() => hitFor(''), [hitFor]);
 
   return (
     <View>
@@ -43,18 +58,29 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
           logoUrl={block.logoUrl}
           backgroundColor={bandColor}
           isClickable={block.link !== ''}
+          onBeforeTitlePress={hitFor('titre_')}
+          onBeforeLogoPress={hitFor('picto_')}
+          onBeforeArrowPress={hitFor('fleche_')}
         />
         {block.sponsor ? (
           <>
             <Spacer height={1.5} />
-            <SponsorBand sponsor={block.sponsor} style={styles.sponsor} />
+            <SponsorBand
+              sponsor={block.sponsor}
+              style={styles.sponsor}
+              onBeforePress={hitFor('logo-sponso_')}
+            />
           </>
         ) : null}
         <Spacer height={IS_TABLET ? 2.5 : 1.5} />
         {block.slider.format === 'portrait' ? (
           <CarouselPortrait items={block.slider.slides} />
         ) : (
-          <Slider slider={block.slider} viewability={viewability} />
+          <Slider
+            slider={block.slider}
+            viewability={viewability}
+            beforeOpenLinkOnSlide={sendSlideHit}
+          />
         )}
         {block.button ? (
           <View style={styles.buttonBox}>

@@ -14,6 +14,7 @@ import {
   SPONSOR_LOGO_WIDTH_LARGE,
   type SponsorData,
 } from 'src/modules/page/sponsor';
+import { formatToSlug } from 'src/modules/tracking/formatToSlug';
 
 import { ListHeader } from './ListHeader';
 import { TopicSlider } from './TopicSlider';
@@ -40,6 +41,7 @@ export function BaseHeader({
   picture,
   carouselTitle,
   sponsor,
+  tmsType,
   viewability,
 }: BaseHeaderProps) {
   const { theme } = useAppTheme();
@@ -76,7 +78,12 @@ export function BaseHeader({
       {hasCarousel ? (
         <>
           <Spacer height={3} />
-          <TopicSlider slider={slider} carouselTitle={carouselTitle} viewability={viewability} />
+          <TopicSlider
+            slider={slider}
+            carouselTitle={carouselTitle}
+            tmsClickableName={`bloc_carrousel_${tmsType}_${formatToSlug(title)}`}
+            viewability={viewability}
+          />
         </>
       ) : null}
     </View>

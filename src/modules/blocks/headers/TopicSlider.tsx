@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
@@ -5,15 +6,27 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { SliderData } from 'src/modules/page/blocks/slides';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
 export interface TopicSliderProps {
   slider: SliderData;
   carouselTitle?: string;
-  viewability: Viewability;
+  tmsClickableName: string;
+  viewability?: Viewability;
 }
 
 /** A header's carousel of articles, under its optional title. */
-export function TopicSlider({ slider, carouselTitle, viewability }: TopicSliderProps) {
+export function TopicSlider({
+  slider,
+  carouselTitle,
+  tmsClickableName,
+  viewability,
+}: TopicSliderProps) {
+  const { sendTmsClickHit } = useTmsPageContext();
+  const sendSlideHit = useCallback(
+    () => sendTmsClickHit({ hitId: 'click', clickableElementName: tmsClickableName }),
+    [sendTmsClickHit, tmsClickableName],
+  );
   return (
     <View>
       <Spacer height={1} />
@@ -25,7 +38,7 @@ export function TopicSlider({ slider, carouselTitle, viewability }: TopicSliderP
           <Spacer height={2} />
         </>
       ) : null}
-      <Slider slider={slider} viewability={viewability} />
+      <Slider slider={slider} viewability={viewability} beforeOpenLinkOnSlide={sendSlideHit} />
       <Spacer height={3} />
     </View>
   );

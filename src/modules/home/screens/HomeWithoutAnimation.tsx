@@ -5,6 +5,9 @@ import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { usePage } from 'src/modules/page/api/usePage';
 import { isBasePage } from 'src/modules/page/pageData';
+import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
+import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { HomeFooter } from '../components/HomeFooter';
 import { HomeList } from '../components/HomeList';
@@ -18,6 +21,9 @@ const sendNothing = () => undefined;
 export function HomeWithoutAnimation() {
   const { theme } = useAppTheme();
   const { page, isPageLoading, refetch, error } = usePage(HOME_PAGE_LINK);
+  // The page record keeps the API's analytics fields untyped; they are plain values.
+  const tms = isBasePage(page) ? (page.tms as TmsPageData | undefined) : undefined;
+  useSendPageTmsData(tms, 'visited_page');
 
   // Before the first fetch has even run (the tab not focused yet), there is nothing to blame.
   if (isPageLoading || (page === undefined && error === undefined)) {
@@ -38,12 +44,14 @@ export function HomeWithoutAnimation() {
       style={{ flex: 1, backgroundColor: theme.colors.background }}
       accessibilityLabel={HOME_CONTENT_LABEL}
     >
-      <HomeList
-        blockList={page.pageContent}
-        isRefreshing={isPageLoading}
-        onPullToRefresh={refetch}
-        sendReadingDepth={sendNothing}
-      />
+      <TmsPageContextProvider tmsData={tms}>
+        <HomeList
+          blockList={page.pageContent}
+          isRefreshing={isPageLoading}
+          onPullToRefresh={refetch}
+          sendReadingDepth={sendNothing}
+        />
+      </TmsPageContextProvider>
       <HomeFooter />
     </View>
   );
