@@ -5,6 +5,8 @@ import { answerConsent, closePage, openPage, readRecording, startStack } from '.
 
 const HOME_PAGE_NAME = 'accueil';
 
+const HOME_FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
+
 describe('consent screen in the web build (phone)', () => {
   let stack;
   before(async () => {
@@ -40,7 +42,7 @@ describe('consent screen in the web build (phone)', () => {
       const opened = await openPage(stack, 'phone', { consent: null });
       const { page, errors } = opened;
       await answerConsent(page, answer);
-      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
 
       const read = async () =>
         (await readRecording(page, 'tagCommander')).calls
@@ -65,7 +67,7 @@ describe('consent screen in the web build (phone)', () => {
       );
 
       await page.reload();
-      await page.getByText('headlines', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('CookieModal').count(), 0);
       assert.equal((await waitForHomeHit()).consent_statistics, statistics);
       assert.deepEqual(errors, []);

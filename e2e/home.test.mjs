@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { closePage, openPage, startStack } from './support.mjs';
+import { closePage, openPage, readRecording, startStack } from './support.mjs';
 
 const FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
 const LIVE_CARD = 'EN DIRECT – Le point sur la tempête Ilvane';
@@ -87,7 +87,7 @@ describe('Home tab against the demo API', () => {
     await closePage(opened);
   });
 
-  it('opens an article in its content page (phone)', async () => {
+  it('opens an article in its content page and records its click hit (phone)', async () => {
     const opened = await openPage(stack, 'phone');
     const { page, errors } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
@@ -97,6 +97,27 @@ describe('Home tab against the demo API', () => {
     await page
       .getByText('/politique/reforme-des-retraites-le-texte-adopte.html', { exact: true })
       .waitFor({ timeout: 10000 });
+    const readClicks = async () =>
+      (await readRecording(page, 'tagCommander')).calls
+        .filter((call) => call.name === 'sendObject')
+        .map((call) => call.args[0])
+        .filter((hit) => hit.id === 'click' && hit.page_pageName === 'accueil')
+        .map((hit) => hit.screen_clickableElementName);
+    let clicks = await readClicks();
+    // Depths are reported once a row has been on screen for a moment.
+    for (let wait = 0; wait < 50 && !clicks.some((name) => name.startsWith('scroll-')); wait += 1) {
+      await page.waitForTimeout(100);
+      clicks = await readClicks();
+    }
+    assert.deepEqual(
+      clicks.filter((name) => name.startsWith('bloc_liste-article-')),
+      ['bloc_liste-article-texte'],
+    );
+    // Scrolling down to the card reported the reading depths on the way.
+    assert.match(
+      clicks.find((name) => name.startsWith('scroll-down-home_')) ?? '',
+      /^scroll-down-home_\d+\/7$/,
+    );
     assert.deepEqual(errors, []);
     await closePage(opened);
   });

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { AppParamList } from 'src/app/navigation/paramLists';
@@ -25,7 +25,14 @@ function RouteName({ route }: { route: { name: string } }) {
  */
 export function renderWithNavigation(
   Screen: ComponentType,
-  { client = createTestQueryClient({ withAppDefaults: true }) }: { client?: QueryClient } = {},
+  {
+    client = createTestQueryClient({ withAppDefaults: true }),
+    Providers = QueryClientProvider,
+  }: {
+    client?: QueryClient;
+    /** The providers around the navigation, given the client; the query cache's alone by default. */
+    Providers?: ComponentType<{ client: QueryClient; children: ReactNode }>;
+  } = {},
 ) {
   const navigationRef = createNavigationContainerRef<AppParamList>();
   function MainTabs() {
@@ -38,7 +45,7 @@ export function renderWithNavigation(
     );
   }
   const result = render(
-    <QueryClientProvider client={client}>
+    <Providers client={client}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Routes.MAIN} component={MainTabs} />
@@ -47,7 +54,7 @@ export function renderWithNavigation(
           <Stack.Screen name={Routes.TVNEWS_MODAL} component={RouteName} />
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </Providers>,
   );
   return { ...result, navigationRef, client };
 }

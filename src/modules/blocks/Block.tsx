@@ -2,6 +2,7 @@ import { type ComponentType, createElement, memo, type ReactElement } from 'reac
 
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
 import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
@@ -66,6 +67,7 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['category-header', withBlockAndViewability<'category-header'>(CategoryHeaderBlock)],
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
+  ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */

@@ -1,3 +1,5 @@
+import type { MeasureOptoutData } from 'src/modules/tracking/components/MeasureOptoutBlock';
+
 import type { AllNewsData } from './blocks/allNews';
 import type {
   ArticleAuthorData,
@@ -86,6 +88,7 @@ export type BlockData =
   | KeywordHeaderData
   | LinkListData
   | MarketEventHomeData
+  | MeasureOptoutData
   | MultiLiveAtomData
   | NewsletterPromoData
   | OutbrainData

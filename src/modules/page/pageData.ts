@@ -1,11 +1,12 @@
+import type { TmsPageData } from 'src/platform/tagCommander/types';
+
 import type { BlockData } from './blockData';
 import type { RawMultiLiveCardTemplates } from './liveBlog';
-import type { RawTmsData } from './rawPage';
 import type { VideoPageData } from './videoPage';
 
 export interface PageCoreData {
   id: string | number;
-  tms?: RawTmsData;
+  tms?: TmsPageData;
   type: string;
   subtype: string;
   pageLink: string;
@@ -24,7 +25,7 @@ export interface HeaderBandData {
 
 export interface BasePageData {
   id: string | number;
-  tms?: RawTmsData;
+  tms?: TmsPageData;
   type: 'basepage';
   subtype: string;
   pageLink: string;

@@ -1,13 +1,6 @@
+import type { TmsPageData } from 'src/platform/tagCommander/types';
+
 import type { RawPictures } from './pictures';
-
-/** Flat analytics fields, as the API sends them. */
-export type RawTmsFields = Readonly<Record<string, unknown>>;
-
-/** The page's analytics record, kept unchanged for the page analytics provider. */
-export interface RawTmsData {
-  page?: RawTmsFields;
-  videos?: Readonly<Record<string, RawTmsFields>>;
-}
 
 export interface RawPageAds {
   path?: string;
@@ -37,7 +30,8 @@ export interface RawPageRecord {
   url: string;
   title?: string | null;
   description?: string | null;
-  tms?: RawTmsData;
+  /** The page's analytics record, kept unchanged for the page analytics provider. */
+  tms?: TmsPageData;
   ads?: RawPageAds;
   data: readonly RawPageMember[];
 }

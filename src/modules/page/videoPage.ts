@@ -1,8 +1,10 @@
+import type { TmsPageData } from 'src/platform/tagCommander/types';
+
 import { extractAllRawBlock } from './api/adaptPage';
 import { isEmptyRaw, isRawRecord, pictureFor, rawList } from './blocks/rawValues';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
 import { adaptMultiplePictures, type PictureData, type RawPictures } from './pictures';
-import type { RawPage, RawTmsData } from './rawPage';
+import type { RawPage } from './rawPage';
 import type { RawTopic } from './topic';
 
 export const RICH_VIDEO_KEY = 'rich-video';
@@ -63,7 +65,7 @@ export interface VideoPageContentData extends RichVideoData {
 
 export interface VideoPageData {
   id: string | number;
-  tms?: RawTmsData;
+  tms?: TmsPageData;
   pageLink: string;
   type: 'video';
   pageContent?: VideoPageContentData;

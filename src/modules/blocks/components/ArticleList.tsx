@@ -4,8 +4,10 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { ArticleListData } from 'src/modules/page/blocks/articleList';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
 import { ArticlePreview } from './ArticlePreview';
+import { getArticleItemTmsType } from './getArticleItemTmsType';
 
 export interface ArticleListProps {
   block: ArticleListData;
@@ -13,6 +15,7 @@ export interface ArticleListProps {
 
 export function ArticleList({ block }: ArticleListProps) {
   const { theme } = useAppTheme();
+  const { sendTmsClickHit } = useTmsPageContext();
   return (
     <View style={{ backgroundColor: theme.colors.background }}>
       <Spacer height={0.5} />
@@ -27,7 +30,16 @@ export function ArticleList({ block }: ArticleListProps) {
       ) : null}
       {block.articleItems.map((item, index) => (
         // Titles repeat within a list; a position and a link together do not.
-        <ArticlePreview key={`${index}-${item.link}`} {...item} />
+        <ArticlePreview
+          key={`${index}-${item.link}`}
+          {...item}
+          beforeNavigate={() =>
+            sendTmsClickHit({
+              hitId: 'click',
+              clickableElementName: `bloc_liste-article-${getArticleItemTmsType(item)}`,
+            })
+          }
+        />
       ))}
     </View>
   );

@@ -1,13 +1,12 @@
-import slugify from 'slugify';
-
 import type { ArticleItemData } from 'src/modules/page/blocks/articleList';
+import { formatToSlug } from 'src/modules/tracking/formatToSlug';
 
 /** An item's kind in click-hit names: sponsored, text only, video or picture. */
 export function getArticleItemTmsType(
   item: Pick<ArticleItemData, 'sponsor' | 'picture' | 'hasPlayIcon'>,
 ): string {
   if (item.sponsor) {
-    return `sponso_${slugify(item.sponsor.title, { lower: true, strict: true })}`;
+    return `sponso_${formatToSlug(item.sponsor.title)}`;
   }
   if (!item.picture) {
     return 'texte';

@@ -1,21 +1,25 @@
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { DirectBand } from 'src/modules/direct/components/DirectBand';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
 import { useAndroidAdjustPanInputMode } from '../useAndroidAdjustPanInputMode';
 
-export interface HomeFooterProps {
-  onBeforeNavigate?: () => void;
-}
-
 /** On phones, the live band that opens the news channel. */
-export function HomeFooter({ onBeforeNavigate }: HomeFooterProps) {
+export function HomeFooter() {
   useAndroidAdjustPanInputMode({ enabled: !IS_TABLET });
   const { getWording } = useWordingsContext();
+  // Outside the page's analytics (while the page loads) this sends nothing.
+  const { sendTmsClickHit } = useTmsPageContext();
   if (IS_TABLET) {
     return null;
   }
   return (
-    <DirectBand text={getWording('home.seeLiveTv') ?? ''} onBeforeNavigate={onBeforeNavigate} />
+    <DirectBand
+      text={getWording('home.seeLiveTv') ?? ''}
+      onBeforeNavigate={() =>
+        sendTmsClickHit({ hitId: 'click', clickableElementName: 'sticky_direct-ovel' })
+      }
+    />
   );
 }

@@ -17,6 +17,7 @@ import {
   TrackedViewabilityList,
 } from 'src/modules/blocks/list/TrackedViewabilityList';
 import type { BlockData } from 'src/modules/page/blockData';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 
 import { useHomeReadingProgress } from '../useHomeReadingProgress';
 import { HomeBlockLayout } from './HomeBlockLayout';
@@ -27,24 +28,21 @@ export interface HomeListProps {
   blockList: BlockData[];
   isRefreshing: boolean;
   onPullToRefresh: () => void;
-  sendReadingDepth: (clickableElementName: string) => void;
 }
 
 function renderRow({ item, viewability }: TrackedRenderItemInfo) {
   return <HomeBlockLayout item={item} viewability={viewability} />;
 }
 
-export function HomeList({
-  blockList,
-  isRefreshing,
-  onPullToRefresh,
-  sendReadingDepth,
-}: HomeListProps) {
+export function HomeList({ blockList, isRefreshing, onPullToRefresh }: HomeListProps) {
   const { theme } = useAppTheme();
   const scrollPosition = useSharedValue(0);
   const listRef = useRef<FlashListRef<BlockData>>(null);
   useScrollToTop(listRef);
-  const readingProgress = useHomeReadingProgress(blockList, sendReadingDepth);
+  const { sendTmsClickHit } = useTmsPageContext();
+  const readingProgress = useHomeReadingProgress(blockList, (clickableElementName) =>
+    sendTmsClickHit({ hitId: 'click', clickableElementName }),
+  );
   const channels = useRef([readingProgress]).current;
 
   const onScroll = useCallback(

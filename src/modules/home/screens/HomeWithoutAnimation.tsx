@@ -7,7 +7,6 @@ import { usePage } from 'src/modules/page/api/usePage';
 import { isBasePage } from 'src/modules/page/pageData';
 import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
 import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
-import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { HomeFooter } from '../components/HomeFooter';
 import { HomeList } from '../components/HomeList';
@@ -15,15 +14,11 @@ import { HomeList } from '../components/HomeList';
 export const HOME_PAGE_LINK = '/';
 export const HOME_CONTENT_LABEL = 'Home page content';
 
-const sendNothing = () => undefined;
-
 /** The home page as a tracked block list, with the live band on phones. */
 export function HomeWithoutAnimation() {
   const { theme } = useAppTheme();
   const { page, isPageLoading, refetch, error } = usePage(HOME_PAGE_LINK);
-  // The page record keeps the API's analytics fields untyped; they are plain values.
-  const tms = isBasePage(page) ? (page.tms as TmsPageData | undefined) : undefined;
-  useSendPageTmsData(tms, 'visited_page');
+  useSendPageTmsData(page?.tms, 'visited_page');
 
   // Before the first fetch has even run (the tab not focused yet), there is nothing to blame.
   if (isPageLoading || (page === undefined && error === undefined)) {
@@ -44,15 +39,14 @@ export function HomeWithoutAnimation() {
       style={{ flex: 1, backgroundColor: theme.colors.background }}
       accessibilityLabel={HOME_CONTENT_LABEL}
     >
-      <TmsPageContextProvider tmsData={tms}>
+      <TmsPageContextProvider tmsData={page.tms}>
         <HomeList
           blockList={page.pageContent}
           isRefreshing={isPageLoading}
           onPullToRefresh={refetch}
-          sendReadingDepth={sendNothing}
         />
+        <HomeFooter />
       </TmsPageContextProvider>
-      <HomeFooter />
     </View>
   );
 }
