@@ -1,4 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withInfoPlist,
+  withStringsXml,
+} from 'expo/config-plugins';
 
 // Every setting is fixed at build time from the environment; the app never reads a file at run time.
 const BUILD_KEYS = [
@@ -23,6 +29,7 @@ const BUILD_KEYS = [
   'BEOP_ACCOUNT_ID',
   'WEBSITE_ZAREL_USERNAME',
   'CRASH_REPORTER_DSN',
+  'CODE_PUSH_PUBLIC_KEY',
 ] as const;
 
 // Read by device layers only. They ride in the iOS and Android sections of the manifest, which
@@ -57,6 +64,26 @@ function readSettings(keys: readonly string[]): Record<string, string> {
   return config;
 }
 
+// The update client verifies every package against this key; without it no update is taken.
+const withCodePushSigningKey: ConfigPlugin<string | undefined> = (expoConfig, key) => {
+  if (!key) {
+    return expoConfig;
+  }
+  const withIos = withInfoPlist(expoConfig, (modConfig) => {
+    modConfig.modResults.CodePushPublicKey = key;
+    return modConfig;
+  });
+  return withStringsXml(withIos, (modConfig) => {
+    modConfig.modResults = AndroidConfig.Strings.setStringItem(
+      [{ $: { name: 'CodePushPublicKey', translatable: 'false' }, _: key }],
+      modConfig.modResults,
+    );
+    return modConfig;
+  });
+};
+
+const buildConfig = readSettings(BUILD_KEYS);
+
 /** Where the device build finds its secrets: `Constants.expoConfig.<os>.deviceBuildConfig`. */
 interface DeviceSection {
   deviceBuildConfig: Record<string, string>;
@@ -72,9 +99,9 @@ const config: ExpoConfig & { ios: DeviceSection; android: DeviceSection } = {
   userInterfaceStyle: 'automatic',
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildConfig: readSettings(BUILD_KEYS) },
+  extra: { buildConfig },
   ios: deviceSection,
   android: deviceSection,
 };
 
-export default config;
+export default withCodePushSigningKey(config, buildConfig.CODE_PUSH_PUBLIC_KEY);

@@ -49,6 +49,24 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Tests read back what reached the crash reporter from the in-memory one the browser build uses.
+jest.mock('src/platform/crashReporter', () => require('src/platform/crashReporter/index.web'));
+
+// The shell's native layers: tests read back what the app asked of them.
+jest.mock('src/platform/bootSplash', () => ({
+  bootSplash: require('src/platform/bootSplash/recordingBootSplash').recordingBootSplash,
+}));
+jest.mock('src/platform/startupTrace', () => ({
+  startupTrace: require('src/platform/startupTrace/recordingStartupTrace').recordingStartupTrace,
+}));
+jest.mock('src/platform/overTheAirUpdates', () => ({
+  overTheAirUpdates: require('src/platform/overTheAirUpdates/recordingOverTheAirUpdates')
+    .recordingOverTheAirUpdates,
+}));
+jest.mock('src/platform/dynamicLinks', () => ({
+  dynamicLinks: require('src/platform/dynamicLinks/recordingDynamicLinks').recordingDynamicLinks,
+}));
+
 // SHA-256 as the native module computes it (lower-case hex), from Node's own crypto.
 jest.mock('expo-crypto', () => {
   const actual = jest.requireActual('expo-crypto');

@@ -7,6 +7,7 @@
  */
 const FIXED_ROUTES = new Map([
   ['/wordings', 'wordings.json'],
+  ['/notifications', 'notifications.json'],
   ['/compte', 'compte.json'],
   ['/compte/mes-sujets', 'compte--mes-sujets.json'],
   ['/compte/abonnements', 'compte--abonnements.json'],

@@ -11,6 +11,7 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
+import { fillDatePlaceholders } from './fixtureDates.js';
 import { FIXED_ROUTES, fixtureFor } from './routes.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -56,7 +57,7 @@ const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readFixture(file, origin) {
   const text = readFileSync(file, 'utf8');
-  return text.split(ORIGIN_PLACEHOLDER).join(origin);
+  return fillDatePlaceholders(text.split(ORIGIN_PLACEHOLDER).join(origin));
 }
 
 function isFile(path) {

@@ -7,6 +7,7 @@ import {
   rawRequest,
   sendRaw,
 } from '../scripts/raw-requests.mjs';
+import { fillDatePlaceholders } from './fixtureDates.js';
 import { fixtureFor, pageFixtureName } from './routes.js';
 import { startDemoApi, validateFixtures } from './server.mjs';
 
@@ -26,6 +27,7 @@ describe('demo fixture routes', () => {
       ['/pages', 'pages/home.json'],
       ['/pages/politique/une-loi.html', 'pages/politique--une-loi.html.json'],
       ['/wordings', 'wordings.json'],
+      ['/notifications', 'notifications.json'],
       ['/pagesque', null],
       ['/wordings/x', null],
       ['/compte', 'compte.json'],
@@ -38,6 +40,16 @@ describe('demo fixture routes', () => {
     }
     assert.equal(pageFixtureName('/politique/une-loi.html?page=2'), 'politique--une-loi.html.json');
     validateFixtures();
+  });
+});
+
+describe('dated fixtures', () => {
+  it('name days relative to the local day they are served, across a month end', () => {
+    const firstOfMarch = new Date(2027, 2, 1, 0, 30);
+    assert.equal(
+      fillDatePlaceholders('{{DAY-0}} {{DAY-1}} {{DAY-10}}', firstOfMarch),
+      '2027-03-01 2027-02-28 2027-02-19',
+    );
   });
 });
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { answerConsent, closePage, openPage, readRecording, startStack } from './support.mjs';
+import {
+  answerConsent,
+  closePage,
+  endOnboarding,
+  openPage,
+  readRecording,
+  startStack,
+} from './support.mjs';
 
 const HOME_PAGE_NAME = 'accueil';
 
@@ -42,6 +49,8 @@ describe('consent screen in the web build (phone)', () => {
       const opened = await openPage(stack, 'phone', { consent: null });
       const { page, errors } = opened;
       await answerConsent(page, answer);
+      // The onboarding comes next on a first visit, then the home tab.
+      await endOnboarding(page);
       await page.getByRole('button', { name: HOME_FIRST_CARD }).waitFor({ timeout: 20000 });
 
       const read = async () =>

@@ -86,10 +86,17 @@ export function readRecording(page, layer) {
   return page.evaluate((name) => globalThis.flashDeskRecordings.read(name), layer);
 }
 
+/** Ends the onboarding that follows the consent screen on a first visit, by its close cross. */
+export async function endOnboarding(page) {
+  await page.getByRole('button', { name: "Fermer l'accueil" }).click({ timeout: 20000 });
+  await page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor({ timeout: 20000 });
+}
+
 /**
  * A page at the given viewport whose console errors and page errors are collected. A fresh
- * context opens on the consent screen: `consent` answers it ("accept" or "refuse"), or leaves it
- * shown when null.
+ * context opens on the consent screen: `consent` answers it ("accept" or "refuse"), then the
+ * onboarding that follows is ended, so the page shows the home tab; with `consent` null both
+ * are left shown.
  */
 export async function openPage(
   stack,
@@ -106,6 +113,7 @@ export async function openPage(
   await page.goto(stack.web.url + path);
   if (consent) {
     await answerConsent(page, consent);
+    await endOnboarding(page);
   }
   return { page, context, errors };
 }

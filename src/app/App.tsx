@@ -1,14 +1,16 @@
 import 'react-native-gesture-handler';
 import 'src/common/theme/registerThemes';
 
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { env } from 'src/common/services/config/env';
 import { featureFlags } from 'src/common/services/config/featureFlags';
+import { setUpDateSettings } from 'src/common/services/dates/dateSettings';
 import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
 import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
 import { queryClient } from 'src/common/services/query/queryClient';
@@ -19,28 +21,36 @@ import { fontFaces } from 'src/common/theme/fontFaces';
 import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
+import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
 import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
 import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext';
 import { setAuthorizedIDFA } from 'src/modules/tracking/trackingTransparency';
+import { init as initCrashReporter } from 'src/platform/crashReporter';
 
-import { DemoNavigator } from './demo/DemoNavigator';
 import { chooseInitialTheme } from './initialTheme';
+import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
+import { AppErrorBoundary } from './startup/AppErrorBoundary';
+import { synchroniseCodePush } from './startup/synchroniseCodePush';
+import { wrapWithOverTheAirUpdates } from './startup/wrapWithOverTheAirUpdates';
 
-export default function App() {
-  const systemScheme = useColorScheme();
-  setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  useEffect(() => {
-    void setAuthorizedIDFA();
-  }, []);
+initCrashReporter(env.CRASH_REPORTER_DSN);
+setUpDateSettings();
+LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 
-  if (!fontsLoaded && !fontError) {
-    return <View style={styles.splash} />;
+/** Once, after the first render: the manual update check, then the advertising identifier. */
+export function runStartupActions(): void {
+  if (env.FEATURE_FLAG_CODE_PUSH_MANUAL === true) {
+    synchroniseCodePush();
   }
+  // Its failures are its own: nothing waits for it.
+  setAuthorizedIDFA().catch(() => undefined);
+}
 
+/** The provider tree every screen lives in, outer to inner. */
+export function AppProviders({ client = queryClient }: { client?: QueryClient }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <QueryClientProvider client={queryClient}>
+    <AppErrorBoundary>
+      <QueryClientProvider client={client}>
         <UserContextProvider>
           <CmpContextProvider>
             <TmsGlobalContextProvider>
@@ -49,7 +59,9 @@ export default function App() {
                   <WordingsContextProvider>
                     <OnboardingContextProvider>
                       <MenuModalContextProvider>
-                        <DemoNavigator />
+                        <TourGuideProvider>
+                          <RootNavigationContainer />
+                        </TourGuideProvider>
                       </MenuModalContextProvider>
                     </OnboardingContextProvider>
                   </WordingsContextProvider>
@@ -59,9 +71,27 @@ export default function App() {
           </CmpContextProvider>
         </UserContextProvider>
       </QueryClientProvider>
+    </AppErrorBoundary>
+  );
+}
+
+export function App() {
+  const systemScheme = useColorScheme();
+  setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    runStartupActions();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {fontsLoaded || fontError ? <AppProviders /> : <View style={styles.splash} />}
     </GestureHandlerRootView>
   );
 }
+
+export default wrapWithOverTheAirUpdates(App);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -6,7 +6,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { storage } from 'src/common/services/storage/storage';
+import { ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
 import { useUserContext } from 'src/common/services/user/UserContext';
+import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
 import {
   ADJUST_TOKEN_ID,
   sendAdjustEvent,
@@ -21,7 +24,7 @@ import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';
 import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
 
-import { DemoNavigator } from './demo/DemoNavigator';
+import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
 
 jest.mock('src/platform/identity', () => jest.requireActual('src/platform/identity/index.web'));
 jest.mock('src/platform/tagCommander', () =>
@@ -84,6 +87,8 @@ function useTheAppAsAUserWould() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetTracking();
+  // The onboarding was seen on an earlier run: the consent answer leads straight to the home.
+  storage.set(ONBOARDING_KEY, true);
   installDemoFetch();
   pushSdk.pushToken = 'push-token';
   trackingAuthorization.advertisingInfo = { id: 'ad-1', isAdTrackingLimited: false };
@@ -95,7 +100,9 @@ describe('privacy before consent', () => {
     render(
       <TrackingProviders client={createTestQueryClient()}>
         <Probe />
-        <DemoNavigator />
+        <TourGuideProvider>
+          <RootNavigationContainer />
+        </TourGuideProvider>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Article" component={ArticleScreen} />

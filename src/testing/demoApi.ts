@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { fillDatePlaceholders } from '../../demo-api/fixtureDates';
 import { fixtureFor, pageFixtureName } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
@@ -12,7 +13,7 @@ export { pageFixtureName };
 
 function readFixtureText(relativePath: string): string {
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return text.split('{{ORIGIN}}').join(TEST_API_URL);
+  return fillDatePlaceholders(text.split('{{ORIGIN}}').join(TEST_API_URL));
 }
 
 function readFixture(relativePath: string): unknown {

@@ -3,6 +3,7 @@ import type { CrashReport, RecordingCrashReporter } from './types';
 export function createRecordingCrashReporter(): RecordingCrashReporter {
   const reports: CrashReport[] = [];
   return {
+    init: () => undefined,
     captureMessage: (message) => {
       reports.push({ kind: 'message', message });
     },

@@ -12,6 +12,8 @@ export type CrashReport =
 
 /** What the app hands to the crash reporter. */
 export interface CrashReporter {
+  /** Starts reporting to the project at `dsn`; an empty or missing DSN reports nowhere. */
+  init(dsn: string | undefined): void;
   captureMessage(message: string): void;
   captureException(error: unknown): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;

@@ -2,6 +2,8 @@ export interface ShareContent {
   url: string;
   title?: string;
   message?: string;
+  /** iOS only: system activities the sheet leaves out. */
+  excludedActivityTypes?: readonly string[];
 }
 
 /** What became of a share: the system sheet, a copy to the clipboard, or a new window. */

@@ -32,6 +32,8 @@ export interface Env {
   /** Devices only. */
   readonly WEBSITE_ZAREL_PASSWORD?: Text;
   readonly CRASH_REPORTER_DSN?: Text;
+  /** Over-the-air packages must be signed with the private half of this key. */
+  readonly CODE_PUSH_PUBLIC_KEY?: Text;
 }
 
 function asSettings(value: unknown): Record<string, string> {

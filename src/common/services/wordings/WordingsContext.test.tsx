@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ONE_DAY_IN_MS } from 'src/common/services/query/durations';
-import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { renderWithProviders } from 'src/testing/renderWithProviders';
 
 import demoWordings from '../../../../demo-api/fixtures/wordings.json';

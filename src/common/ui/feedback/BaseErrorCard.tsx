@@ -44,7 +44,8 @@ export function BaseErrorCard({
   const onRetry = () => {
     retry?.();
     if (shouldRefreshUser) {
-      void refreshUser();
+      // Outside a session provider the refresh rejects; a retry press must not leave that behind.
+      refreshUser().catch(() => undefined);
     }
   };
 

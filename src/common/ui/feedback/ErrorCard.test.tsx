@@ -143,4 +143,17 @@ describe('ErrorCard', () => {
     expect(retry).toHaveBeenCalledTimes(2);
     expect(button).toBeEnabled();
   });
+
+  it('refreshes the user outside any session provider without a rejected promise', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    render(<ErrorCard shouldRefreshUser />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    process.off('unhandledRejection', onRejection);
+    expect(rejections).toEqual([]);
+  });
 });

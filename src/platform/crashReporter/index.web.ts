@@ -1,10 +1,11 @@
 import { createRecordingCrashReporter } from './recordingCrashReporter';
 
-// No crash-reporting SDK is bound yet, on devices or in the browser: reports stay in memory for
-// the run, which is also what the tests read back. A device binding goes in index.native.ts.
+// The browser build binds no crash-reporting SDK: reports stay in memory for the run, which is
+// also what the tests read back.
 const reporter = createRecordingCrashReporter();
 
 export const {
+  init,
   captureMessage,
   captureException,
   addBreadcrumb,

@@ -1,0 +1,20 @@
+import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
+import { colors } from 'src/common/theme/colors';
+
+import { Header } from './Header';
+import { sharePage } from './sharePage';
+
+export function VideoPageHeader({ shareButtonLink }: { shareButtonLink: string }) {
+  const sendClickHit = useSendGlobalClickHit();
+  const openShareVideoModal = () => {
+    sendClickHit('header_bouton_partage_video');
+    void sharePage(shareButtonLink, 'Partager cette vidéo');
+  };
+  return (
+    <Header
+      backgroundColor={colors.darkestBlue}
+      hasShareButtonOnRightSide
+      onShareButtonPress={openShareVideoModal}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useLinkingOptions } from 'src/app/deepLinking/useLinkingOptions';
+import type { RootStackParamList } from 'src/app/navigation/paramLists';
+import { MenuPage } from 'src/app/placeholders/MenuPage';
+import { ReadingComfortModal } from 'src/app/placeholders/ReadingComfortModal';
+import { RootNavigator } from 'src/app/rootNavigator/RootNavigator';
+import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
+import { StatusBar } from 'src/common/ui/layout/StatusBar';
+
+import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
+
+// The browser tab names the screen by its French title, never by its route name.
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? `${options.title} - flashDesk` : 'flashDesk',
+};
+
+export function RootNavigationContainer() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { linkingOptions } = useLinkingOptions();
+  const { addNavigationBreadcrumbs } = useNavigationBreadcrumbs(navigationRef);
+  const { closeMenu } = useMenuContext();
+
+  const onStateChange = useCallback(() => {
+    addNavigationBreadcrumbs();
+    // A navigation started from the menu closes it.
+    closeMenu();
+  }, [addNavigationBreadcrumbs, closeMenu]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingOptions}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <ReadingComfortModal />
+      <StatusBar />
+      <MenuPage />
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from 'src/app/testing/renderApp';
+import { createQueryClient } from 'src/common/services/query/queryClient';
+import { HOME_CONTENT_LABEL } from 'src/modules/home/screens/HomeWithoutAnimation';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
+import { resetTracking } from 'src/testing/trackingHarness';
+
+describe('a rendering failure', () => {
+  beforeEach(async () => {
+    await resetTracking();
+    clearCrashReports();
+  });
+
+  it('shows the fallback, reports it, and brings the app back on its cached pages', async () => {
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = createQueryClient();
+    const { requests } = await renderApp({ client });
+    await screen.findAllByLabelText(HOME_CONTENT_LABEL);
+    const homeRequests = () => requests.filter((url) => new URL(url).pathname === '/pages/');
+    expect(homeRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Accès menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Codes développeur' }));
+    fireEvent.press(screen.getByRole('button', { name: "Provoquer une erreur d'affichage" }));
+
+    expect(screen.getByText(/Une erreur s'est produite/)).toBeOnTheScreen();
+    expect(screen.getByText(/Erreur d'affichage provoquée/)).toBeOnTheScreen();
+    expect(getCrashReports().filter(({ kind }) => kind === 'exception')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
+    await act(async () => {});
+
+    expect(await screen.findAllByLabelText(HOME_CONTENT_LABEL)).not.toHaveLength(0);
+    expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
+    expect(homeRequests()).toHaveLength(1);
+    client.clear();
+  });
+});

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { env } from 'src/common/services/config/env';
+import { overTheAirUpdates } from 'src/platform/overTheAirUpdates';
+
+import { isOverTheAirUpdateAllowed } from './synchroniseCodePush';
+
+/** With the update flag, the root component under the manual or the automatic options. */
+export function wrapWithOverTheAirUpdates<P extends object>(component: ComponentType<P>) {
+  if (env.FEATURE_FLAG_CODE_PUSH !== true || !isOverTheAirUpdateAllowed()) {
+    return component;
+  }
+  return overTheAirUpdates.wrapRootComponent(
+    component,
+    env.FEATURE_FLAG_CODE_PUSH_MANUAL === true ? 'manual' : 'automatic',
+  );
+}

@@ -1,0 +1,1 @@
+export { closedDynamicLinks as dynamicLinks } from './closedDynamicLinks';

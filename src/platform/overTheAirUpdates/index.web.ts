@@ -1,0 +1,11 @@
+import type { OverTheAirUpdates } from './types';
+
+// The browser always loads the deployed bundle: there is never an update to take.
+export const overTheAirUpdates: OverTheAirUpdates = {
+  serviceName: 'Web',
+  wrapRootComponent: (component) => component,
+  sync: ({ onState }) => {
+    onState('upToDate');
+    return Promise.resolve();
+  },
+};
