@@ -121,7 +121,7 @@ describe('feed block click hits', () => {
           }}
         />
       ),
-      Press('Dépêche'),
+      () => fireEvent.press(screen.getByText('Dépêche')),
       ['bloc_tout-zarelinfo'],
       Routes.BASEPAGE,
     ],

@@ -55,9 +55,9 @@ function renderBlock(initial: AllNewsData) {
 
 function rowTitles(): string[] {
   return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => / \d+$/.test(label));
+    .queryAllByText(/^[a-z]+ \d+$/)
+    .map((title) => [title.props.children].flat().filter((part) => typeof part === 'string'))
+    .flat();
 }
 
 const SEE_MORE = "Voir plus d'actualités";
@@ -98,7 +98,7 @@ describe('AllInfoBlock', () => {
 
   it('opens the row’s article', () => {
     const { navigationRef } = renderBlock(block);
-    fireEvent.press(screen.getByRole('button', { name: 'trois 2' }));
+    fireEvent.press(screen.getByText('trois 2'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.BASEPAGE,
       params: { pageLink: '/trois/article-2.html' },

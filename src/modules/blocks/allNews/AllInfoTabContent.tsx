@@ -42,7 +42,7 @@ export function AllInfoTabContent({
         <Text style={{ ...staticTheme.fonts.article.quote, color: textColor }}>{index}</Text>
       </View>
       <View style={styles.content}>
-        <TouchableDefault onPress={onPress} accessibilityLabel={title}>
+        <TouchableDefault onPress={onPress}>
           <TextWithRedDot
             shouldScaleText
             shouldDisplayDot={hasMultiLive}

@@ -41,7 +41,7 @@ describe('TopicElement', () => {
         beforeLinkOpening={() => routesSeenBefore.push(navigationRef.getCurrentRoute()?.name)}
       />
     ));
-    fireEvent.press(screen.getByRole('button', { name: 'Société, Intempéries' }));
+    fireEvent.press(screen.getByRole('button', { name: /Intempéries/ }));
     expect(routesSeenBefore).toEqual([Routes.HOME_TAB]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.BASEPAGE,
@@ -60,12 +60,12 @@ describe('MainInformationBlock', () => {
   it('draws its heading and one tile per topic, repeats included', () => {
     renderWithNavigation(() => <MainInformationBlock block={block} />);
     expect(screen.getByRole('header')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Société, Intempéries' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /Intempéries/ })).toHaveLength(2);
   });
 
   it('draws no heading for an empty title', () => {
     renderWithNavigation(() => <MainInformationBlock block={{ ...block, title: '' }} />);
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Société, Intempéries' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /Intempéries/ })).toHaveLength(2);
   });
 });

@@ -28,11 +28,7 @@ export function TopicElement({ topicElement, beforeLinkOpening }: TopicElementPr
 
   return (
     <View style={styles.outer}>
-      <TouchableDefault
-        onPress={onPress}
-        accessibilityLabel={categoryName ? `${categoryName}, ${title}` : title}
-        style={[styles.tile, { backgroundColor: tileColor }]}
-      >
+      <TouchableDefault onPress={onPress} style={[styles.tile, { backgroundColor: tileColor }]}>
         <View style={styles.texts}>
           {categoryName ? (
             <>
