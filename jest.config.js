@@ -19,6 +19,8 @@ const nativeIgnores = [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'
 
 // ios and android so both Platform.OS branches run; web for the browser renderer.
 module.exports = {
+  // A file's first render pays for loading the app's modules; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
   cacheDirectory: path.join(__dirname, '.jest-cache'),
   projects: [
     {

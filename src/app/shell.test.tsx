@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
 import { colors } from 'src/common/theme/colors';
-import { HOME_CONTENT_LABEL } from 'src/modules/home/screens/HomeWithoutAnimation';
 import { recordingBootSplash } from 'src/platform/bootSplash/recordingBootSplash';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { recordingDynamicLinks } from 'src/platform/dynamicLinks/recordingDynamicLinks';
@@ -106,7 +105,7 @@ describe('presses in the header and the tab bar', () => {
 
   it('send the hit of each tab, and of the back button', async () => {
     await renderApp();
-    await screen.findAllByLabelText(HOME_CONTENT_LABEL);
+    await screen.findByLabelText('Home page content');
     fireEvent.press(screen.getByRole('tab', { name: 'DIRECTS' }));
     fireEvent.press(screen.getByRole('tab', { name: 'POUR VOUS' }));
     fireEvent.press(screen.getByRole('tab', { name: "TOUTE L'INFO" }));
@@ -155,7 +154,7 @@ describe('navigation changes', () => {
     await openLink('https://www.zarel.example.evil.example/direct');
     await openLink('https://user@www.zarel.example/notifications');
     expect(breadcrumbs()).toEqual([]);
-    expect((await screen.findAllByLabelText(HOME_CONTENT_LABEL)).length).toBeGreaterThan(0);
+    expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
   });
 });
 

@@ -7,23 +7,14 @@ import { useWindowDimensions } from 'react-native';
 
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
 import { DirectTabPage, ForYou } from 'src/app/placeholders/TabPlaceholders';
-import { HomeWithoutAnimation } from 'src/modules/home/screens/HomeWithoutAnimation';
+import { Home } from 'src/modules/home/screens/Home';
 
 import { DirectTabBarIcon } from './DirectTabBarIcon';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TABS, type MainTabRoute } from './tabTable';
 
 const Tab = createMaterialTopTabNavigator<MainTabsParamList>();
-
-function Home() {
-  return (
-    <ScreenWithTabAnimation>
-      <HomeWithoutAnimation />
-    </ScreenWithTabAnimation>
-  );
-}
 
 const SCREENS: ReadonlyMap<MainTabRoute, ComponentType> = new Map<MainTabRoute, ComponentType>([
   [Routes.DIRECT_TAB, DirectTabPage],

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
 import { createQueryClient } from 'src/common/services/query/queryClient';
-import { HOME_CONTENT_LABEL } from 'src/modules/home/screens/HomeWithoutAnimation';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { resetTracking } from 'src/testing/trackingHarness';
 
@@ -17,7 +16,7 @@ describe('a rendering failure', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = createQueryClient();
     const { requests } = await renderApp({ client });
-    await screen.findAllByLabelText(HOME_CONTENT_LABEL);
+    await screen.findByLabelText('Home page content');
     const homeRequests = () => requests.filter((url) => new URL(url).pathname === '/pages/');
     expect(homeRequests()).toHaveLength(1);
 
@@ -32,7 +31,7 @@ describe('a rendering failure', () => {
     fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
     await act(async () => {});
 
-    expect(await screen.findAllByLabelText(HOME_CONTENT_LABEL)).not.toHaveLength(0);
+    expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
     expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
     expect(homeRequests()).toHaveLength(1);
     client.clear();

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CopilotProvider, useCopilot } from 'react-native-copilot';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,11 +44,22 @@ export function TourGuideNextButton() {
   );
 }
 
+/** What assistive technology calls the tour's overlay. */
+const TOUR_DIALOG_LABEL = 'Visite guidée';
+
 /** The bubble: the current step's text, then the button that moves the tour on. */
 export function Tooltip() {
   const { currentStep } = useCopilot();
+  const tooltipRef = useRef<View>(null);
+  // The tour library opens its own dialog without a name; in the browser it is named here.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') {
+      const tooltip = tooltipRef.current as unknown as HTMLElement | null;
+      tooltip?.closest('[role="dialog"]')?.setAttribute('aria-label', TOUR_DIALOG_LABEL);
+    }
+  });
   return (
-    <View>
+    <View ref={tooltipRef}>
       <Text style={styles.tooltipText}>{currentStep?.text}</Text>
       <TourGuideNextButton />
     </View>

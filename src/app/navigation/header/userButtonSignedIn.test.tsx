@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
-import { HOME_CONTENT_LABEL } from 'src/modules/home/screens/HomeWithoutAnimation';
 import { DEMO_USER } from 'src/platform/identity/demoIdentity';
 import type { Identity, User } from 'src/platform/identity/types';
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
@@ -32,7 +31,7 @@ const clickNames = () =>
 describe('the account button of a user signed in at start', () => {
   it('counts as signed in while the record loads, then shows the initial', async () => {
     await renderApp();
-    await screen.findAllByLabelText(HOME_CONTENT_LABEL);
+    await screen.findByLabelText('Home page content');
     expect(screen.queryByTestId('user-initial')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Accès compte' }));

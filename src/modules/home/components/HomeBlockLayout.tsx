@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IS_TABLET } from 'src/common/services/device/device';
+import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientation';
 import { Block } from 'src/modules/blocks/Block';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
@@ -22,8 +22,7 @@ export interface HomeBlockLayoutProps {
 }
 
 export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
-  const { width, height } = useWindowDimensions();
-  const isTabletLandscape = IS_TABLET && width > height;
+  const isTabletLandscape = useShouldUseTabletLandscapeSetting();
   if (FULL_WIDTH_TYPES.has(item.type)) {
     return <Block block={item} viewability={viewability} />;
   }

@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from 'src/common/theme/styling';
@@ -69,7 +69,6 @@ export function HomeList({ blockList, isRefreshing, onPullToRefresh }: HomeListP
         getItemType={getBlockItemType}
         // A row's own tap works while the keyboard is open.
         keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={Keyboard.dismiss}
         refreshControl={
           <RefreshControlZarel refreshing={isRefreshing} onRefresh={onPullToRefresh} />
         }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
+import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
@@ -23,7 +24,9 @@ const LIVE_CARD =
 function Home() {
   return (
     <WordingsContextProvider>
-      <HomeWithoutAnimation />
+      <TourGuideProvider>
+        <HomeWithoutAnimation />
+      </TourGuideProvider>
     </WordingsContextProvider>
   );
 }

@@ -6,6 +6,11 @@ import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { HomeWithoutAnimation } from './HomeWithoutAnimation';
 
+const mockStartTourGuide = jest.fn();
+jest.mock('src/modules/tourGuide/useStartTourGuide', () => ({
+  useStartTourGuide: () => ({ startTourGuide: mockStartTourGuide }),
+}));
+
 let mockIsFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -34,8 +39,17 @@ describe('Home', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Regarder le direct' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: CARD })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Home page content')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('asks for the tour at every layout of its content', async () => {
+    installDemoFetch();
+    renderWithNavigation(Home);
+    const content = await screen.findByLabelText('Home page content');
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
+    fireEvent(content, 'layout', layout);
+    fireEvent(content, 'layout', layout);
+    expect(mockStartTourGuide).toHaveBeenCalledTimes(2);
   });
 
   it('shows its loader, not an error, before the first fetch has run', async () => {

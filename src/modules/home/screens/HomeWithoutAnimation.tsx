@@ -5,6 +5,7 @@ import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { usePage } from 'src/modules/page/api/usePage';
 import { isBasePage } from 'src/modules/page/pageData';
+import { useStartTourGuide } from 'src/modules/tourGuide/useStartTourGuide';
 import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
 import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
 
@@ -19,6 +20,7 @@ export function HomeWithoutAnimation() {
   const { theme } = useAppTheme();
   const { page, isPageLoading, refetch, error } = usePage(HOME_PAGE_LINK);
   useSendPageTmsData(page?.tms, 'visited_page');
+  const { startTourGuide } = useStartTourGuide('HomeTop');
 
   // Before the first fetch has even run (the tab not focused yet), there is nothing to blame.
   if (isPageLoading || (page === undefined && error === undefined)) {
@@ -38,6 +40,8 @@ export function HomeWithoutAnimation() {
     <View
       style={{ flex: 1, backgroundColor: theme.colors.background }}
       accessibilityLabel={HOME_CONTENT_LABEL}
+      // Every layout (first display, rotation, new window size) asks for the coach marks.
+      onLayout={startTourGuide}
     >
       <TmsPageContextProvider tmsData={page.tms}>
         <HomeList

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { storage } from 'src/common/services/storage/storage';
 import { NOTIFICATIONS_LAST_SEEN_TIME_KEY } from 'src/common/services/storage/storedValues';
 import { installDemoFetch, loadServiceFixture } from 'src/testing/demoApi';
+import { createTestQueryClient } from 'src/testing/renderWithProviders';
 
 import { adaptNotifications } from './adaptNotifications';
 import type { NotificationData, RawNotifications } from './notificationsTypes';
@@ -78,10 +79,13 @@ describe('the new-notification rule', () => {
 });
 
 describe('useNotifications', () => {
-  beforeEach(() => storage.clearAll());
+  let client: QueryClient;
+  beforeEach(() => {
+    storage.clearAll();
+    client = createTestQueryClient();
+  });
 
   function wrapper({ children }: { children: ReactNode }) {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     return (
       <QueryClientProvider client={client}>
         <NavigationContainer>{children}</NavigationContainer>

@@ -1,0 +1,12 @@
+import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
+
+import { HomeWithoutAnimation } from './HomeWithoutAnimation';
+
+/** The Home tab: the home feed under the curtain of a tab change. */
+export function Home() {
+  return (
+    <ScreenWithTabAnimation>
+      <HomeWithoutAnimation />
+    </ScreenWithTabAnimation>
+  );
+}
