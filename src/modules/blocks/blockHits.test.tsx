@@ -215,9 +215,9 @@ describe('feed block click hits', () => {
       Routes.BASEPAGE,
     ],
     [
-      'the logo of a highlights band without link (inert)',
+      'the title of a highlights band without link (inert)',
       () => <CarouselHighlightsBlock block={{ ...highlights, link: '' }} viewability="untracked" />,
-      () => fireEvent.press(screen.getByLabelText('Zarel Plus Carousel picto')),
+      () => fireEvent.press(screen.getByRole('header', { name: 'Zarel Plus' })),
       [],
       Routes.HOME_TAB,
     ],

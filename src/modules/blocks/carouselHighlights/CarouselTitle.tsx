@@ -59,7 +59,8 @@ export function CarouselTitle({
         {logoUrl ? (
           <TouchableDefault
             onPress={pressWith(onBeforeLogoPress)}
-            accessibilityLabel={`${title} Carousel picto`}
+            // Without a link the logo is decoration, not a control to name.
+            accessibilityLabel={isClickable ? `${title} Carousel picto` : undefined}
           >
             <Spacer height={3} />
             <Image

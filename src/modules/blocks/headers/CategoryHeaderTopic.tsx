@@ -15,7 +15,8 @@ export function CategoryHeaderTopic({ topic }: CategoryHeaderTopicProps) {
   return (
     <TouchableDefault
       onPress={topic.link ? openLink : undefined}
-      accessibilityLabel={topic.title}
+      // Only a row that leads somewhere is a button with a name; the other is plain text.
+      accessibilityLabel={topic.link ? topic.title : undefined}
       style={styles.row}
     >
       <Text style={styles.title}>{topic.title}</Text>
