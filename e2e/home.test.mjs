@@ -94,9 +94,7 @@ describe('Home tab against the demo API', () => {
     const card = page.getByRole('button', { name: LIVE_CARD });
     await scrollTo(page, card);
     await card.click();
-    await page
-      .getByText('/politique/reforme-des-retraites-le-texte-adopte.html', { exact: true })
-      .waitFor({ timeout: 10000 });
+    await page.getByTestId('base-page-list').waitFor({ timeout: 10000 });
     const readClicks = async () =>
       (await readRecording(page, 'tagCommander')).calls
         .filter((call) => call.name === 'sendObject')

@@ -120,10 +120,6 @@ export function CheatCodes() {
   );
 }
 
-export function BasePage({ route }: Props<typeof Routes.BASEPAGE>) {
-  return <PlaceholderScreen title="Page" detail={route.params.pageLink} />;
-}
-
 export function VideoPage({ route }: Props<typeof Routes.VIDEOPAGE>) {
   return <PlaceholderScreen title="Vidéo" detail={route.params.pageLink} />;
 }

@@ -6,7 +6,6 @@ import { Routes } from 'src/app/navigation/Routes';
 import { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
 import {
   AppOnboardingPage,
-  BasePage,
   CheatCodes,
   EmbedFullScreenModal,
   InAppSearchPage,
@@ -19,6 +18,7 @@ import {
 import { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { colors } from 'src/common/theme/colors';
+import { BasePage } from 'src/modules/basepage/screens/BasePage';
 import { useInitializeAdjustAnalytics } from 'src/modules/tracking/adjust';
 import { useBatchUser } from 'src/modules/tracking/batch';
 import { useCmpContext } from 'src/modules/tracking/CmpContext';

@@ -1,16 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import {
-  Keyboard,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import type { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
+import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
@@ -43,6 +39,7 @@ function renderRow({ item, viewability }: TrackedRenderItemInfo) {
 export function BasePage({ route }: BasePageProps) {
   const { pageLink } = route.params;
   const { page, isPageLoading, refetch, error } = useBasePage(pageLink);
+  const { theme: activeTheme } = useAppTheme();
   const scrollPosition = useSharedValue(0);
 
   const onScroll = useCallback(
@@ -71,8 +68,7 @@ export function BasePage({ route }: BasePageProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={Keyboard.dismiss}
-            style={styles.list}
+            style={{ backgroundColor: activeTheme.colors.background }}
             contentContainerStyle={styles.content}
             refreshControl={
               <RefreshControlZarel
@@ -90,6 +86,5 @@ export function BasePage({ route }: BasePageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
-  list: { backgroundColor: colors.background },
   content: { paddingBottom: 3 * theme.gridUnit },
 });

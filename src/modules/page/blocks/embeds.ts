@@ -1,3 +1,5 @@
+import type { MeasureOptoutData } from 'src/modules/tracking/components/MeasureOptoutBlock';
+
 import type { RawBlock } from '../rawPage';
 import { isEmptyRaw } from './rawValues';
 
@@ -37,9 +39,6 @@ export interface HtmlEmbedData {
   type: 'html-embed';
   embedHtml: string;
   openingMode: EmbedOpeningMode;
-}
-export interface MeasureOptoutData {
-  type: 'measure-optout';
 }
 
 export type SimpleHtmlEmbedData = ArticleWemapData | VoxmData | HtmlEmbedData | MeasureOptoutData;
