@@ -18,6 +18,21 @@ async function clickNames(page) {
     .map((call) => call.args[0].screen_clickableElementName);
 }
 
+/** A content page opened by its address, on a visit after consent (links before it are dropped). */
+async function openContentPage(stack, viewport, path, colorScheme = 'light') {
+  const opened = await openPage(stack, viewport, { colorScheme });
+  await opened.page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor({ timeout: 20000 });
+  await opened.page.goto(stack.web.url + path);
+  await opened.page.getByTestId('base-page-list').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Waits for the content page of `link`. */
+async function landsOn(page, link) {
+  await page.getByTestId('base-page-list').waitFor({ timeout: 10000 });
+  await page.waitForURL((url) => url.pathname === link, { timeout: 10000 });
+}
+
 /** Waits until the strip rests at `offset`. */
 async function expectStripAt(page, offset) {
   for (let attempt = 0; attempt < 60; attempt += 1) {
@@ -88,9 +103,7 @@ describe('feed carousels and headline blocks in the web build', () => {
     const opened = await openPage(stack, 'phone');
     const { page, errors } = opened;
     await page.getByRole('button', { name: FIRST_HEADLINE }).click({ timeout: 20000 });
-    await page
-      .getByText('/politique/reforme-des-retraites-le-texte-adopte.html', { exact: true })
-      .waitFor({ timeout: 10000 });
+    await landsOn(page, '/politique/reforme-des-retraites-le-texte-adopte.html');
     assert.deepEqual(
       (await clickNames(page)).filter((name) => name.startsWith('clic-bloc')),
       ['clic-bloc_headlines'],
@@ -122,11 +135,49 @@ describe('feed carousels and headline blocks in the web build', () => {
       }
       await band.scrollIntoViewIfNeeded();
       await band.click();
-      await page.getByText('/offres/zarel-plus', { exact: true }).waitFor({ timeout: 10000 });
+      await landsOn(page, '/offres/zarel-plus');
       assert.deepEqual(
         (await clickNames(page)).filter((name) => name.startsWith('bloc_carousel-highlights')),
         ['bloc_carousel-highlights_titre_les-immanquables'],
       );
+      assert.deepEqual(errors, []);
+      await closePage(opened);
+    });
+  }
+
+  it('turns the topic header carousel on its own (phone)', async () => {
+    const opened = await openContentPage(stack, 'phone', '/societe/intemperies');
+    const { page, errors } = opened;
+    await page.getByText('Banque Éclair', { exact: true }).waitFor({ timeout: 20000 });
+    const strip = page.getByTestId('Slider-strip').first();
+    const offset = () => strip.evaluate((element) => element.scrollLeft);
+    assert.equal(await offset(), 0);
+    for (let attempt = 0; attempt < 80 && (await offset()) === 0; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await offset()) > 0, 'the header carousel turned');
+    // The highlights band of a content page is a portrait strip: no carousel of its own.
+    assert.equal(await page.getByTestId('Slider-strip').count(), 1);
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
+
+  for (const [path, heading, viewport, colorScheme] of [
+    ['/offres/zarel-plus', 'Zarel+', 'tablet', 'dark'],
+    ['/sport', 'Sport', 'phone', 'dark'],
+    ['/tag/retraites', '#Retraites', 'tablet', 'light'],
+  ]) {
+    it(`draws the header of ${path} (${viewport}, ${colorScheme})`, async () => {
+      const opened = await openContentPage(stack, viewport, path, colorScheme);
+      const { page, errors } = opened;
+      await page
+        .getByRole('heading', { name: heading, exact: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+      if (path === '/tag/retraites') {
+        await page.getByRole('button', { name: 'Lire plus' }).click();
+        await page.getByText(/financement du système par répartition/).waitFor({ timeout: 5000 });
+      }
       assert.deepEqual(errors, []);
       await closePage(opened);
     });

@@ -53,6 +53,8 @@ export function BaseHeader({
       {picture ? (
         <ZarelFastImage
           source={{ uri: picture.url }}
+          // The page's title follows: the picture is decoration to screen readers.
+          accessibilityLabel=""
           resizeMode="cover"
           style={{ width: '100%', height: IS_TABLET ? TABLET_PICTURE_HEIGHT : width }}
         />
