@@ -51,6 +51,10 @@ const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   FEATURE_FLAG_CODE_PUSH: 'false',
   FEATURE_FLAG_CODE_PUSH_MANUAL: 'false',
   FEATURE_FLAG_CHEAT_CODES: 'true',
+  // The demo API's segments service; it signs nothing without a secret from the environment.
+  MEDIARITHMICS_DOMAIN: 'http://127.0.0.1:8790/mediarithmics',
+  MEDIARITHMICS_SEGMENTS_PATH: '/v1/datamarts/1000/user_segments',
+  MEDIARITHMICS_KEY_ID: 'demo-key',
 };
 
 function readSettings(keys: readonly string[]): Record<string, string> {

@@ -36,6 +36,13 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// Device layers that cannot run here: tests get their recording or pure-script stand-ins.
+jest.mock('src/platform/player', () => require('src/platform/player/recordingPlayer'));
+jest.mock('src/platform/hmac', () => ({
+  Hmac256: require('src/platform/hmac/nobleHmac256').nobleHmac256,
+}));
+jest.mock('src/platform/rehost', () => require('src/platform/rehost/recordingRehost'));
+
 // Lists measure nothing under Jest: give the list a phone-sized window and rows a fixed height,
 // as the library's own Jest set-up does (its first mock names an export 2.0 no longer has).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -13,6 +13,20 @@ const FIXED_ROUTES = new Map([
   ['/compte/abonnements', 'compte--abonnements.json'],
 ]);
 
+/**
+ * Services answered by one fixture per value of a query parameter:
+ * "/coming-next?videoId=880011" is "coming-next/880011.json".
+ * @type {ReadonlyMap<string, {parameter: string, folder: string}>}
+ */
+const QUERY_ROUTES = new Map([['/coming-next', { parameter: 'videoId', folder: 'coming-next' }]]);
+
+/** "/media/<video id>" describes the clip the browser player plays for that id. */
+const MEDIA_PREFIX = '/media/';
+const DEFAULT_MEDIA = 'media/default.json';
+
+/** What a fixture file may be named after. */
+const FIXTURE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
 /** Page links are asked for under this prefix: "/pages/politique" is the page "/politique". */
 const PAGES_PREFIX = '/pages';
 
@@ -27,15 +41,42 @@ function pageFixtureName(link) {
 }
 
 /**
- * The fixture (relative to demo-api/fixtures) that answers a decoded API path, or null.
+ * The fixture (relative to demo-api/fixtures) that answers a decoded API path and its query,
+ * or null.
  * @param {string} path
+ * @param {URLSearchParams} [query]
  * @returns {string | null}
  */
-function fixtureFor(path) {
+function fixtureFor(path, query = new URLSearchParams()) {
   if (path === PAGES_PREFIX || path.startsWith(`${PAGES_PREFIX}/`)) {
     return `pages/${pageFixtureName(path.slice(PAGES_PREFIX.length) || '/')}`;
+  }
+  const byQuery = QUERY_ROUTES.get(path);
+  if (byQuery) {
+    const id = query.get(byQuery.parameter) ?? '';
+    return FIXTURE_ID.test(id) ? `${byQuery.folder}/${id}.json` : null;
+  }
+  if (path.startsWith(MEDIA_PREFIX)) {
+    const id = path.slice(MEDIA_PREFIX.length);
+    return FIXTURE_ID.test(id) ? `media/${id}.json` : null;
   }
   return FIXED_ROUTES.get(path) ?? null;
 }
 
-module.exports = { FIXED_ROUTES, PAGES_PREFIX, pageFixtureName, fixtureFor };
+/**
+ * What answers when `fixtureFor`'s file does not exist: every video id has a clip.
+ * @param {string} path
+ * @returns {string | null}
+ */
+function fallbackFixtureFor(path) {
+  return path.startsWith(MEDIA_PREFIX) ? DEFAULT_MEDIA : null;
+}
+
+module.exports = {
+  FIXED_ROUTES,
+  QUERY_ROUTES,
+  PAGES_PREFIX,
+  pageFixtureName,
+  fixtureFor,
+  fallbackFixtureFor,
+};

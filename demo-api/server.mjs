@@ -12,12 +12,21 @@ import {
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
 import { fillDatePlaceholders } from './fixtureDates.js';
-import { FIXED_ROUTES, fixtureFor } from './routes.js';
+import { fallbackFixtureFor, FIXED_ROUTES, fixtureFor, QUERY_ROUTES } from './routes.js';
+import {
+  DEMO_SEGMENTS,
+  isSegmentsRequest,
+  isSignedRequest,
+  SEGMENTS_HEADERS,
+  SEGMENTS_PREFIX,
+  segmentsKeyFromEnv,
+} from './segments.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');
 const PAGES = join(FIXTURES, 'pages');
 const IMAGES = join(here, 'images');
+const CLIPS = join(here, 'clips');
 const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
 const DEFAULT_DELAY_MS = 9000;
 // setTimeout's own ceiling: a longer delay would fire at once.
@@ -34,7 +43,11 @@ export function validateFixtures() {
       problems.push(`${file}: ${error.message}`);
     }
   }
-  for (const file of FIXED_ROUTES.values()) {
+  const folders = ['media', ...[...QUERY_ROUTES.values()].map(({ folder }) => folder)];
+  const foldered = folders.flatMap((folder) =>
+    readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
+  );
+  for (const file of [...FIXED_ROUTES.values(), ...foldered]) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -51,6 +64,7 @@ const IMAGE_TYPES = new Map([
   ['.png', 'image/png'],
   ['.jpg', 'image/jpeg'],
   ['.svg', 'image/svg+xml'],
+  ['.mp4', 'video/mp4'],
 ]);
 // A Host header as a browser or tool sends it: name or [IPv6] address, then an optional port.
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
@@ -79,7 +93,11 @@ function wholeNumber(value, name, { min, max, fallback }) {
 const delayOf = (value) =>
   wholeNumber(value, 'ms', { min: 0, max: MAX_DELAY_MS, fallback: DEFAULT_DELAY_MS });
 
-export function createDemoApi({ limits } = {}) {
+/**
+ * `segmentsKey` ({keyId, secret}) signs the segments resource; by default it comes from
+ * DEMO_SEGMENTS_KEY_ID / DEMO_SEGMENTS_KEY_SECRET, and without a secret every request is a 401.
+ */
+export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {}) {
   const requests = [];
   // path prefix → {mode, remaining, ms}
   const faults = new Map();
@@ -147,11 +165,51 @@ export function createDemoApi({ limits } = {}) {
     return send(res, 200, readFileSync(file), type);
   }
 
-  function sendFixture(path, origin, res) {
-    const fixture = fixtureFor(path);
-    const file = fixture === null ? null : fileInside(FIXTURES, [fixture]);
-    if (!file || !isFile(file)) throw new HttpError(404, 'not found');
+  /** Clips answer byte ranges, as browsers ask for them to seek. */
+  function sendClip(segments, req, res) {
+    const file = fileInside(CLIPS, segments);
+    if (!file || !isFile(file) || extname(file) !== '.mp4') throw new HttpError(404, 'not found');
+    const bytes = readFileSync(file);
+    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+    const headers = {
+      'Content-Type': 'video/mp4',
+      'Accept-Ranges': 'bytes',
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'no-store',
+    };
+    if (!range || (range[1] === '' && range[2] === '')) {
+      res.writeHead(200, { ...headers, 'Content-Length': bytes.length });
+      return res.end(bytes);
+    }
+    const start = range[1] === '' ? Math.max(bytes.length - Number(range[2]), 0) : Number(range[1]);
+    const end = range[1] === '' || range[2] === '' ? bytes.length - 1 : Number(range[2]);
+    if (start > end || start >= bytes.length) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
+      return res.end();
+    }
+    const last = Math.min(end, bytes.length - 1);
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${last}/${bytes.length}`,
+      'Content-Length': last - start + 1,
+    });
+    return res.end(bytes.subarray(start, last + 1));
+  }
+
+  function sendFixture(path, query, origin, res) {
+    const candidates = [fixtureFor(path, query), fallbackFixtureFor(path)];
+    const file = candidates
+      .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))
+      .find((candidate) => candidate && isFile(candidate));
+    if (!file) throw new HttpError(404, 'not found');
     return send(res, 200, readFixture(file, origin));
+  }
+
+  function sendSegments(pathname, req, res) {
+    if (!isSignedRequest(pathname, req.headers, segmentsKey)) {
+      return send(res, 401, JSON.stringify({ error: 'unauthorized' }));
+    }
+    return send(res, 200, JSON.stringify(DEMO_SEGMENTS));
   }
 
   /** The origin fixtures link to: the one the client asked for, else this server's own. */
@@ -165,17 +223,22 @@ export function createDemoApi({ limits } = {}) {
   async function handle(req, res) {
     const { pathname, segments, path, query } = parseRequestTarget(req.url);
     const origin = originOf(req);
+    const segmentsResource = isSegmentsRequest(pathname);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
         'Access-Control-Allow-Methods': 'GET, HEAD',
-        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Headers': segmentsResource ? SEGMENTS_HEADERS : '*',
       });
       return res.end();
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405);
     if (path.startsWith('/__demo/')) return control(path, query, res);
     if (path.startsWith('/images/')) return sendImage(segments.slice(1), res);
+    if (path.startsWith('/clips/')) return sendClip(segments.slice(1), req, res);
+    if (path.startsWith(`${SEGMENTS_PREFIX}/`) && !segmentsResource) {
+      throw new HttpError(404, 'not found');
+    }
 
     requests.push({
       path: pathname,
@@ -183,11 +246,13 @@ export function createDemoApi({ limits } = {}) {
       userAgent: req.headers['user-agent'] ?? null,
     });
 
+    const answer = () =>
+      segmentsResource ? sendSegments(pathname, req, res) : sendFixture(path, query, origin, res);
     const fault = takeFault(path, query);
     switch (fault?.mode) {
       case 'delay':
         await sleep(fault.ms);
-        return sendFixture(path, origin, res);
+        return answer();
       case '500':
         return send(res, 500, JSON.stringify({ error: 'demo failure' }));
       case '404html':
@@ -197,7 +262,7 @@ export function createDemoApi({ limits } = {}) {
       case 'drop':
         return req.socket.destroy();
       default:
-        return sendFixture(path, origin, res);
+        return answer();
     }
   }
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import {
@@ -211,5 +212,103 @@ describe('demo content API under hostile traffic', () => {
   it('answers thousands of random requests and still serves its first page', async () => {
     await assertAnswersAnyRequest(api.url);
     assert.equal((await fetch(api.url + FIRST_PAGE)).status, 200);
+  });
+});
+
+describe('demo player services', () => {
+  const KEY = { keyId: 'key-test', secret: 'test-only-secret' };
+  const USER_PATH = '/v1/datamarts/1000/user_segments/user_account_id=4f2c9d1e-user';
+  let api;
+  before(async () => {
+    api = await startDemoApi(0, { segmentsKey: KEY });
+  });
+  after(() => stop(api));
+
+  const get = (path, init) => fetch(api.url + path, init);
+  const signed = ({ path = USER_PATH, key = KEY, ts = Date.now(), mac } = {}) => ({
+    'X-Mics-Key-Id': key.keyId,
+    'X-Mics-Ts': String(ts),
+    'X-Mics-Mac':
+      mac ?? createHmac('sha256', key.secret).update(`${path}\n${key.keyId}\n${ts}`).digest('hex'),
+  });
+
+  it('answers a request signed with its key with two segments', async () => {
+    const response = await get(`/mediarithmics${USER_PATH}`, { headers: signed() });
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { data: [{ segment_id: 12 }, { segment_id: 7 }] });
+  });
+
+  for (const [name, headers] of [
+    [
+      'no MAC',
+      Object.fromEntries(Object.entries(signed()).filter(([name]) => name !== 'X-Mics-Mac')),
+    ],
+    ['a MAC under another key', signed({ key: { keyId: KEY.keyId, secret: 'other' } })],
+    ['a MAC of another path', signed({ path: `${USER_PATH}x` })],
+    [
+      'an upper-case MAC',
+      (() => {
+        const headers = signed();
+        return { ...headers, 'X-Mics-Mac': headers['X-Mics-Mac'].toUpperCase() };
+      })(),
+    ],
+    ['another key id', signed({ key: { keyId: 'key-other', secret: KEY.secret } })],
+    ['a timestamp six minutes old', signed({ ts: Date.now() - 6 * 60 * 1000 })],
+    ['a timestamp six minutes ahead', signed({ ts: Date.now() + 6 * 60 * 1000 })],
+  ]) {
+    it(`refuses ${name} with a 401`, async () => {
+      const response = await get(`/mediarithmics${USER_PATH}`, { headers });
+      assert.equal(response.status, 401);
+      assert.ok(!(await response.text()).includes(KEY.secret));
+    });
+  }
+
+  it('without a key of its own refuses every request', async () => {
+    const keyless = await startDemoApi(0, { segmentsKey: null });
+    try {
+      const response = await fetch(`${keyless.url}/mediarithmics${USER_PATH}`, {
+        headers: signed(),
+      });
+      assert.equal(response.status, 401);
+    } finally {
+      stop(keyless);
+    }
+  });
+
+  it('lets a browser send the X-Mics headers, and obeys the delay fault', async () => {
+    const preflight = await get(`/mediarithmics${USER_PATH}`, { method: 'OPTIONS' });
+    assert.equal(preflight.status, 204);
+    assert.match(preflight.headers.get('access-control-allow-headers'), /X-Mics-Mac/);
+    await get('/__demo/fault?mode=delay&ms=300&count=1&path=/mediarithmics');
+    const started = Date.now();
+    const response = await get(`/mediarithmics${USER_PATH}`, { headers: signed() });
+    assert.equal(response.status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  it('serves coming-next lists by video id, and 404 for an id without one', async () => {
+    const three = await (await get('/coming-next?contentId=51001&videoId=880011&size=10')).json();
+    assert.equal(three.videos.length, 3);
+    assert.ok(three.tms[String(three.videos[0].video.video_id)]);
+    assert.deepEqual((await (await get('/coming-next?videoId=880012')).json()).videos, []);
+    assert.equal((await (await get('/coming-next?videoId=880013')).json()).videos, undefined);
+    assert.equal((await get('/coming-next?videoId=1')).status, 404);
+    assert.equal((await get('/coming-next?videoId=../x')).status, 404);
+  });
+
+  it('describes every video id, with the default clip for unknown ones, and serves ranges', async () => {
+    const live = await (await get('/media/L_OVEL')).json();
+    assert.equal(live.live, true);
+    assert.ok(live.liveData.content_video_videoName);
+    const unknown = await (await get('/media/inconnu-42')).json();
+    assert.equal(unknown.url, `${api.url}/clips/clip-a.mp4`);
+    const whole = await get('/clips/clip-a.mp4');
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    const size = (await whole.arrayBuffer()).byteLength;
+    const part = await get('/clips/clip-a.mp4', { headers: { Range: 'bytes=10-19' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 10-19/${size}`);
+    assert.equal((await part.arrayBuffer()).byteLength, 10);
+    assert.equal((await get('/clips/absent.mp4')).status, 404);
   });
 });

@@ -81,9 +81,27 @@ export async function answerConsent(page, answer = 'accept') {
   await page.getByTestId('CookieModal').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** What the app's stand-in SDK layers recorded so far ("tagCommander", "push", "attribution"). */
+/**
+ * What the app's stand-in SDK layers recorded so far ("tagCommander", "push", "attribution",
+ * and "player": the events each browser player view sent, as {viewId, event, payload}).
+ */
 export function readRecording(page, layer) {
   return page.evaluate((name) => globalThis.flashDeskRecordings.read(name), layer);
+}
+
+/**
+ * Moves the clip of the player view `viewId` ("player-<video id>") to its end, once its length is
+ * known, so the view reports the end as if the video had been watched through.
+ */
+export async function seekClipToEnd(page, viewId) {
+  await page.locator(`[data-testid="${viewId}"] video`).evaluate(async (video) => {
+    if (!Number.isFinite(video.duration)) {
+      await new Promise((resolve) =>
+        video.addEventListener('loadedmetadata', resolve, { once: true }),
+      );
+    }
+    video.currentTime = video.duration;
+  });
 }
 
 /** Ends the onboarding that follows the consent screen on a first visit, by its close cross. */

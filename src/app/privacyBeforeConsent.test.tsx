@@ -18,6 +18,7 @@ import {
 import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
 import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
@@ -37,6 +38,17 @@ jest.mock('src/platform/attribution', () =>
 jest.mock('src/platform/trackingAuthorization', () =>
   jest.requireActual('src/platform/trackingAuthorization/recordingModule'),
 );
+// A build that asks for ad-targeting segments (test builds never do).
+jest.mock('src/common/services/config/env', () => ({
+  env: {
+    ...jest.requireActual('src/common/services/config/env').env,
+    ENV: 'staging',
+    MEDIARITHMICS_DOMAIN: 'https://segments.example',
+    MEDIARITHMICS_SEGMENTS_PATH: '/v1/datamarts/1000/user_segments',
+    MEDIARITHMICS_KEY_ID: 'key-test',
+    MEDIARITHMICS_KEY_SECRET: 'test-only-secret',
+  },
+}));
 
 const { tagCommander, pushSdk, attributionSdk, trackingAuthorization } = recordings;
 const ARTICLE = '/politique/reforme-des-retraites-le-texte-adopte.html';
@@ -45,6 +57,9 @@ const articleTms = loadPageFixture<{ page: { tms: TmsPageData } }>(ARTICLE).page
 let session: ReturnType<typeof useUserContext>;
 let pageSenders: ReturnType<typeof useTmsPageContext>;
 let global: ReturnType<typeof useTmsGlobalContext>;
+let requested: string[];
+const segmentRequests = () =>
+  requested.filter((address) => address.startsWith('https://segments.example/'));
 
 function Probe() {
   session = useUserContext();
@@ -58,6 +73,7 @@ function ArticleScreen() {
   return (
     <TmsPageContextProvider tmsData={articleTms}>
       <ArticleSenders />
+      <PlayerZarelInfo source={{ videoId: 'v1' }} playing />
     </TmsPageContextProvider>
   );
 }
@@ -89,7 +105,7 @@ beforeEach(async () => {
   await resetTracking();
   // The onboarding was seen on an earlier run: the consent answer leads straight to the home.
   storage.set(ONBOARDING_KEY, true);
-  installDemoFetch();
+  requested = installDemoFetch();
   pushSdk.pushToken = 'push-token';
   trackingAuthorization.advertisingInfo = { id: 'ad-1', isAdTrackingLimited: false };
 });
@@ -129,12 +145,16 @@ describe('privacy before consent', () => {
     expect(pushSdk.events).toEqual([]);
     expect(attributionSdk.sent).toEqual([]);
     expect(attributionSdk.enabled).toBe(false);
+    expect(segmentRequests()).toEqual([]);
 
     await userEvent.press(screen.getByRole('button', { name: 'Tout accepter' }));
     await flush();
     useTheAppAsAUserWould();
     await flush();
 
+    expect(segmentRequests()).toEqual([
+      'https://segments.example/v1/datamarts/1000/user_segments/user_account_id=privacy-user',
+    ]);
     const afterConsent = tagCommander.hits.slice(2);
     expect(afterConsent.map((hit) => `${String(hit.id)} ${String(hit.page_pageName)}`)).toEqual(
       expect.arrayContaining([

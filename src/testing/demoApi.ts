@@ -1,8 +1,8 @@
-import { readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { fillDatePlaceholders } from '../../demo-api/fixtureDates';
-import { fixtureFor, pageFixtureName } from '../../demo-api/routes';
+import { fallbackFixtureFor, fixtureFor, pageFixtureName } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
 // content set.
@@ -44,19 +44,22 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
   global.fetch = jest.fn(async (input: RequestInfo | URL) => {
     const address = String(input);
     requested.push(address);
-    const { pathname } = new URL(address);
+    const { pathname, searchParams } = new URL(address);
     const fault = faults.get(pathname);
     if (fault === 'network') throw new TypeError('Network request failed');
     if (fault === '500') return new Response('{}', { status: 500 });
     if (fault === 'badjson') return new Response('{"page":', { status: 200 });
     try {
-      const fixture = fixtureFor(decodeURIComponent(pathname));
-      if (fixture !== null) {
+      const path = decodeURIComponent(pathname);
+      const fixture = [fixtureFor(path, searchParams), fallbackFixtureFor(path)].find(
+        (name) => name !== null && existsSync(join(FIXTURES, name)),
+      );
+      if (fixture) {
         // The text itself: member order is part of what a page says.
         return new Response(readFixtureText(fixture), { status: 200 });
       }
     } catch {
-      // a page with no fixture file, or an address no fixture can be named after
+      // an address no fixture can be named after
     }
     return new Response('{"error":"not found"}', { status: 404 });
   }) as unknown as typeof fetch;

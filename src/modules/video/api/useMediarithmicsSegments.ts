@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { env } from 'src/common/services/config/env';
+import { ONE_DAY_IN_MS, ONE_HOUR_IN_MS } from 'src/common/services/query/durations';
+import { useCmpContext } from 'src/modules/tracking/CmpContext';
+import { ConsentId } from 'src/modules/tracking/ConsentId';
+import { PRIVACY_USER_ID } from 'src/platform/tagCommander';
+
+import { canRequestSegments } from './fetchSegments';
+import { getSegments } from './getSegments';
+import { videoQueryKeys } from './videoQueryKeys';
+
+const NO_SEGMENTS: readonly string[] = [];
+
+/**
+ * The ad-targeting segments every player sends, shared app-wide: asked only once targeted
+ * advertising is accepted, outside test builds, and where this build can sign the request.
+ */
+export function useMediarithmicsSegments(): { segments: readonly string[]; isLoading: boolean } {
+  const { consentMap } = useCmpContext();
+  const enabled =
+    consentMap[ConsentId.TARGETED_AD] === true && env.ENV !== 'test' && canRequestSegments();
+  const query = useQuery({
+    queryKey: videoQueryKeys.getSegments(PRIVACY_USER_ID),
+    queryFn: () => getSegments(PRIVACY_USER_ID),
+    enabled,
+    staleTime: ONE_HOUR_IN_MS,
+    gcTime: ONE_DAY_IN_MS,
+    retry: false,
+  });
+  return { segments: query.data ?? NO_SEGMENTS, isLoading: query.isLoading };
+}

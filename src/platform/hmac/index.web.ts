@@ -1,0 +1,1 @@
+export { nobleHmac256 as Hmac256 } from './nobleHmac256';
