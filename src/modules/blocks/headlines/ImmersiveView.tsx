@@ -4,6 +4,8 @@ import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { PreviewCard } from 'src/modules/blocks/slider/PreviewCard';
 import type { SliderData } from 'src/modules/page/blocks/slides';
 
+import { DirectCard } from './DirectCard';
+
 export interface ImmersiveViewProps {
   slider: SliderData;
   beforeOpenLinkOnSlide?: () => void;
@@ -24,7 +26,7 @@ export function getImmersiveLayout(width: number, height: number) {
 }
 
 /** The tablet headlines: up to four stories around the live card; slide 4 is never shown. */
-export function ImmersiveView({ slider, beforeOpenLinkOnSlide }: ImmersiveViewProps) {
+export function ImmersiveView({ slider, beforeOpenLinkOnSlide, viewability }: ImmersiveViewProps) {
   const window = useWindowDimensions();
   const { height, smallCardTitleLines } = getImmersiveLayout(window.width, window.height);
   const cell = (position: number, flex: number, titleLines: number) => {
@@ -46,6 +48,7 @@ export function ImmersiveView({ slider, beforeOpenLinkOnSlide }: ImmersiveViewPr
     <View style={[styles.grid, { height }]}>
       <View style={styles.column}>
         {cell(1, 1, smallCardTitleLines)}
+        <DirectCard viewability={viewability} />
         {cell(2, 1, smallCardTitleLines)}
       </View>
       <View style={styles.column}>

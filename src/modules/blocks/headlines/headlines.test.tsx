@@ -1,10 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
+import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
+import type { Viewability } from 'src/modules/blocks/list/viewability';
+import { useCurrentLiveStore } from 'src/modules/direct/currentLiveStore';
+import { OVEL_LIVE_ID } from 'src/modules/direct/liveIds';
 import type { HeadlinesData } from 'src/modules/page/blocks/feedBlocks';
 import type { ArticleSlideData, SliderData } from 'src/modules/page/blocks/slides';
+import { recordingPlayer } from 'src/platform/player/recordingPlayer';
+import { installDemoFetch } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
+import { DirectCard } from './DirectCard';
 import { HomeHeadlinesBlock } from './HomeHeadlinesBlock';
 import { getImmersiveLayout, ImmersiveView } from './ImmersiveView';
 
@@ -48,12 +55,15 @@ describe('ImmersiveView', () => {
   it.each([
     ['landscape', 1366, 1024, 880, 2],
     ['portrait', 1024, 1366, 1216, 4],
-  ])('in %s is %i high with small titles of %i lines', (_, width, height, gridHeight, lines) => {
-    expect(getImmersiveLayout(width, height)).toEqual({
-      height: gridHeight,
-      smallCardTitleLines: lines,
-    });
-  });
+  ])(
+    'in %s (%i × %i) is %i high with small titles of %i lines',
+    (_, width, height, gridHeight, lines) => {
+      expect(getImmersiveLayout(width, height)).toEqual({
+        height: gridHeight,
+        smallCardTitleLines: lines,
+      });
+    },
+  );
 
   it('calls the caller before opening a story', () => {
     const routesSeenBefore: (string | undefined)[] = [];
@@ -78,5 +88,36 @@ describe('HomeHeadlinesBlock', () => {
     renderWithNavigation(() => <HomeHeadlinesBlock block={block} viewability="viewable" />);
     expect(screen.getAllByTestId(/^PressableOverlay-PreviewCard-.*-center$/)).toHaveLength(3);
     expect(drawnCells()).toEqual([]);
+  });
+});
+
+describe('DirectCard', () => {
+  beforeEach(() => {
+    recordingPlayer.reset();
+    installDemoFetch();
+  });
+
+  it.each<[Viewability, boolean]>([
+    ['viewable', true],
+    ['notViewable', false],
+    ['untracked', false],
+    [undefined, false],
+  ])('with viewability %s plays the muted news live: %s', async (viewability, playing) => {
+    renderWithNavigation(() => <DirectCard viewability={viewability} />);
+    await waitFor(() => expect(recordingPlayer.current().props.source).toBeTruthy());
+    const { props } = recordingPlayer.current();
+    expect(props.source).toMatchObject({ videoId: OVEL_LIVE_ID, startMuted: true });
+    expect(props.isActive).toBe(playing);
+  });
+
+  it('opens the Direct tab on the news channel from its band', async () => {
+    const { navigationRef } = renderWithNavigation(() => (
+      <WordingsContextProvider>
+        <DirectCard viewability="viewable" />
+      </WordingsContextProvider>
+    ));
+    fireEvent.press(await screen.findByRole('button', { name: /le direct$/ }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.DIRECT_TAB);
+    expect(useCurrentLiveStore.getState().currentLiveId).toBe(OVEL_LIVE_ID);
   });
 });
