@@ -18,7 +18,8 @@ export function ListHeader({ title, description }: ListHeaderProps) {
         {title}
       </Text>
       <Spacer height={2} />
-      {description ? (
+      {/* The API copies descriptions through unchecked: only a text can be shortened. */}
+      {typeof description === 'string' && description ? (
         <>
           <DescriptionWithSeeMore text={description} />
           <Spacer height={3} />

@@ -18,7 +18,8 @@ export interface TopicElementProps {
 /** A tile in the topic's colour, its texts in whichever of primary and white reads on it. */
 export function TopicElement({ topicElement, beforeLinkOpening }: TopicElementProps) {
   const { link, title, color, categoryName } = topicElement;
-  const tileColor = color || theme.colors.secondaryBlue;
+  // The API's colour is copied through unchecked: anything but a text falls back to the default.
+  const tileColor = typeof color === 'string' && color ? color : theme.colors.secondaryBlue;
   const textColor = getAccessibleTextColor({ backgroundColor: tileColor });
   const { openLink } = useOpenLink(link);
   const onPress = useCallback(() => {
