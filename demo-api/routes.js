@@ -30,6 +30,15 @@ const FIXTURE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** Page links are asked for under this prefix: "/pages/politique" is the page "/politique". */
 const PAGES_PREFIX = '/pages';
 
+/** A live's short record: "/lives/L_OVEL" is served from "lives/L_OVEL.json". */
+const LIVES_PREFIX = '/lives/';
+const LIVE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
+const HALF_HOUR_MS = 30 * 60 * 1000;
+// Quoted in the fixture, so the file stays JSON; replaced, quotes and all, by a number.
+const HALF_HOUR_PLACEHOLDER = /"\{\{HALF_HOUR:(-?\d{1,3})\}\}"/g;
+
 /**
  * "/" is the home page; "/a/b" is served from "a--b.json".
  * @param {string} link
@@ -51,6 +60,10 @@ function fixtureFor(path, query = new URLSearchParams()) {
   if (path === PAGES_PREFIX || path.startsWith(`${PAGES_PREFIX}/`)) {
     return `pages/${pageFixtureName(path.slice(PAGES_PREFIX.length) || '/')}`;
   }
+  if (path.startsWith(LIVES_PREFIX)) {
+    const liveId = path.slice(LIVES_PREFIX.length);
+    return LIVE_ID.test(liveId) ? `lives/${liveId}.json` : null;
+  }
   const byQuery = QUERY_ROUTES.get(path);
   if (byQuery) {
     const id = query.get(byQuery.parameter) ?? '';
@@ -61,6 +74,22 @@ function fixtureFor(path, query = new URLSearchParams()) {
     return FIXTURE_ID.test(id) ? `media/${id}.json` : null;
   }
   return FIXED_ROUTES.get(path) ?? null;
+}
+
+/**
+ * A fixture's text as served: `{{ORIGIN}}` is the server's origin, and "{{HALF_HOUR:n}}" the
+ * epoch milliseconds of the n-th half-hour boundary from the one at or before `now`, so slots
+ * follow the clock.
+ * @param {string} text
+ * @param {{origin: string, now: number}} at
+ * @returns {string}
+ */
+function fillFixture(text, { origin, now }) {
+  const currentHalfHour = Math.floor(now / HALF_HOUR_MS) * HALF_HOUR_MS;
+  return text
+    .split(ORIGIN_PLACEHOLDER)
+    .join(origin)
+    .replace(HALF_HOUR_PLACEHOLDER, (_, n) => String(currentHalfHour + Number(n) * HALF_HOUR_MS));
 }
 
 /**
@@ -76,7 +105,9 @@ module.exports = {
   FIXED_ROUTES,
   QUERY_ROUTES,
   PAGES_PREFIX,
+  LIVES_PREFIX,
   pageFixtureName,
   fixtureFor,
   fallbackFixtureFor,
+  fillFixture,
 };

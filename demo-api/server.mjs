@@ -12,7 +12,14 @@ import {
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
 import { fillDatePlaceholders } from './fixtureDates.js';
-import { fallbackFixtureFor, FIXED_ROUTES, fixtureFor, QUERY_ROUTES } from './routes.js';
+import {
+  fallbackFixtureFor,
+  fillFixture,
+  FIXED_ROUTES,
+  fixtureFor,
+  LIVES_PREFIX,
+  QUERY_ROUTES,
+} from './routes.js';
 import {
   DEMO_SEGMENTS,
   isSegmentsRequest,
@@ -25,9 +32,9 @@ import {
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');
 const PAGES = join(FIXTURES, 'pages');
+const DIRECT_PAGE_PATH = '/pages/direct';
 const IMAGES = join(here, 'images');
 const CLIPS = join(here, 'clips');
-const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
 const DEFAULT_DELAY_MS = 9000;
 // setTimeout's own ceiling: a longer delay would fire at once.
 const MAX_DELAY_MS = 2 ** 31 - 1;
@@ -43,7 +50,7 @@ export function validateFixtures() {
       problems.push(`${file}: ${error.message}`);
     }
   }
-  const folders = ['media', ...[...QUERY_ROUTES.values()].map(({ folder }) => folder)];
+  const folders = ['media', 'lives', ...[...QUERY_ROUTES.values()].map(({ folder }) => folder)];
   const foldered = folders.flatMap((folder) =>
     readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
   );
@@ -70,9 +77,50 @@ const IMAGE_TYPES = new Map([
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function readFixture(file, origin) {
-  const text = readFileSync(file, 'utf8');
-  return fillDatePlaceholders(text.split(ORIGIN_PLACEHOLDER).join(origin));
+  return fillDatePlaceholders(fillFixture(readFileSync(file, 'utf8'), { origin, now: Date.now() }));
 }
+
+/**
+ * The live switches at work: `endsAt` moves the live's current slot end (and its next slot's
+ * start) in the direct page and the live's own record; `available` is what the live's own
+ * record says from then on, so the change shows at the app's next timed refetch.
+ */
+function applyLiveSwitches(path, body, liveSwitches) {
+  if (liveSwitches.size === 0) return body;
+  const moveSlots = (live, liveSwitch) => {
+    if (liveSwitch.endsAt === undefined) return;
+    if (live.currentTimeSlot) live.currentTimeSlot.end = liveSwitch.endsAt;
+    if (live.nextTimeSlot) live.nextTimeSlot.start = liveSwitch.endsAt;
+  };
+  const raw = JSON.parse(body);
+  if (path === DIRECT_PAGE_PATH) {
+    for (const member of raw.page.data) {
+      for (const wrapper of member.data ?? []) {
+        for (const block of wrapper.data ?? []) {
+          if (block.key !== 'lives') continue;
+          for (const live of block.data.elementList ?? []) {
+            const liveSwitch = liveSwitches.get(live.liveId);
+            if (liveSwitch) moveSlots(live, liveSwitch);
+          }
+        }
+      }
+    }
+  } else {
+    const liveSwitch = liveSwitches.get(path.slice(LIVES_PREFIX.length));
+    if (!liveSwitch) return body;
+    moveSlots(raw, liveSwitch);
+    if (liveSwitch.available !== undefined && raw.availability) {
+      raw.availability.available = liveSwitch.available;
+    }
+  }
+  return JSON.stringify(raw);
+}
+
+const LIVE_SWITCH_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const SWITCH_BOOLEANS = new Map([
+  ['true', true],
+  ['false', false],
+]);
 
 function isFile(path) {
   try {
@@ -101,6 +149,8 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
   const requests = [];
   // path prefix → {mode, remaining, ms}
   const faults = new Map();
+  // live id → {available?, endsAt?}
+  const liveSwitches = new Map();
 
   function takeFault(path, query) {
     const perRequest = query.get('__fault');
@@ -143,11 +193,35 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     return send(res, 200, JSON.stringify({ faults: Object.fromEntries(faults) }));
   }
 
+  function setLiveSwitch(query, res) {
+    const liveId = query.get('id') ?? '';
+    if (!LIVE_SWITCH_ID.test(liveId)) throw new HttpError(400, 'bad id');
+    const liveSwitch = {};
+    const available = query.get('available');
+    if (available !== null) {
+      if (!SWITCH_BOOLEANS.has(available)) throw new HttpError(400, 'bad available');
+      liveSwitch.available = SWITCH_BOOLEANS.get(available);
+    }
+    if (query.get('endsInMs') !== null) {
+      const endsInMs = wholeNumber(query.get('endsInMs'), 'endsInMs', {
+        min: 0,
+        max: MAX_DELAY_MS,
+        fallback: 0,
+      });
+      liveSwitch.endsAt = Date.now() + endsInMs;
+    }
+    liveSwitches.set(liveId, liveSwitch);
+    return send(res, 200, JSON.stringify({ lives: Object.fromEntries(liveSwitches) }));
+  }
+
   function control(path, query, res) {
     switch (path) {
       case '/__demo/fault':
         return setFault(query, res);
+      case '/__demo/live':
+        return setLiveSwitch(query, res);
       case '/__demo/reset':
+        liveSwitches.clear();
         faults.clear();
         requests.length = 0;
         return send(res, 200, '{}');
@@ -202,7 +276,9 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))
       .find((candidate) => candidate && isFile(candidate));
     if (!file) throw new HttpError(404, 'not found');
-    return send(res, 200, readFixture(file, origin));
+    const body = readFixture(file, origin);
+    const switchable = path === DIRECT_PAGE_PATH || path.startsWith(LIVES_PREFIX);
+    return send(res, 200, switchable ? applyLiveSwitches(path, body, liveSwitches) : body);
   }
 
   function sendSegments(pathname, req, res) {
@@ -271,7 +347,7 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     allow: 'GET, HEAD, OPTIONS',
     limits,
   });
-  return { server, requests, faults };
+  return { server, requests, faults, liveSwitches };
 }
 
 /**

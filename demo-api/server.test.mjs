@@ -31,6 +31,10 @@ describe('demo fixture routes', () => {
       ['/notifications', 'notifications.json'],
       ['/pagesque', null],
       ['/wordings/x', null],
+      ['/lives/L_OVEL', 'lives/L_OVEL.json'],
+      ['/lives/', null],
+      ['/lives/../wordings', null],
+      ['/lives/L_OVEL/x', null],
       ['/compte', 'compte.json'],
       ['/compte/mes-sujets', 'compte--mes-sujets.json'],
       ['/compte/abonnements', 'compte--abonnements.json'],
@@ -193,6 +197,53 @@ describe('demo content API', () => {
     assert.equal((await get('/pages/?__fault=nope')).status, 400);
     assert.equal((await get('/pages/?__fault=delay&__ms=-5')).status, 400);
     assert.equal((await get(FIRST_PAGE)).status, 200);
+  });
+
+  describe('live schedule', () => {
+    const HALF_HOUR = 30 * 60 * 1000;
+    const liveOf = (page, liveId) =>
+      page.page.data[0].data[0].data
+        .find((block) => block.key === 'lives')
+        .data.elementList.find((live) => live.liveId === liveId);
+
+    it('serves half-hour slots around the server clock', async () => {
+      await get('/__demo/reset');
+      const before = Date.now();
+      const ovel = liveOf(await (await get('/pages/direct')).json(), 'L_OVEL');
+      const { currentTimeSlot, nextTimeSlot } = ovel;
+      assert.ok(currentTimeSlot.start <= before && before < currentTimeSlot.end);
+      assert.equal(currentTimeSlot.end - currentTimeSlot.start, HALF_HOUR);
+      assert.equal(nextTimeSlot.start, currentTimeSlot.end);
+      const short = await (await get('/lives/L_OVEL')).json();
+      assert.equal(short.currentTimeSlot.end, currentTimeSlot.end);
+      assert.equal(short.availability.available, true);
+    });
+
+    it('brings a slot end ahead and turns the live off for its next refetch only', async () => {
+      await get('/__demo/reset');
+      const switched = await get('/__demo/live?id=L_OVEL&available=false&endsInMs=5000');
+      assert.equal(switched.status, 200);
+      const page = await (await get('/pages/direct')).json();
+      const ovel = liveOf(page, 'L_OVEL');
+      assert.equal(ovel.availability.available, true);
+      assert.ok(Math.abs(ovel.currentTimeSlot.end - (Date.now() + 5000)) < 1000);
+      assert.equal(ovel.nextTimeSlot.start, ovel.currentTimeSlot.end);
+      assert.notEqual(liveOf(page, 'L_ZAREL').currentTimeSlot.end, ovel.currentTimeSlot.end);
+      const short = await (await get('/lives/L_OVEL')).json();
+      assert.equal(short.availability.available, false);
+      assert.equal(short.currentTimeSlot.end, ovel.currentTimeSlot.end);
+
+      await get('/__demo/reset');
+      assert.equal((await (await get('/lives/L_OVEL')).json()).availability.available, true);
+    });
+
+    it('refuses a live switch it cannot honour', async () => {
+      for (const query of ['', 'id=../x', 'id=L_OVEL&available=oui', 'id=L_OVEL&endsInMs=-1']) {
+        assert.equal((await get(`/__demo/live?${query}`)).status, 400, query);
+      }
+      assert.equal((await get('/lives/..%2Fwordings')).status, 400);
+      assert.equal((await get('/lives/L_NULLE_PART')).status, 404);
+    });
   });
 });
 

@@ -13,12 +13,19 @@ const OPT_OUT_LABEL = 'Autoriser la mesure d’audience';
 const ARTICLE = '/societe/tous-les-blocs-d-un-article.html';
 const BROKEN = '/casse/flux';
 
-/** The demo pages drawn by the content page: not the home, not video pages, not broken ones. */
+/**
+ * The demo pages drawn by the content page: not the home, not video pages, not broken ones, not
+ * the Direct tab's (its own page and the pages its deep links name).
+ */
 const CONTENT_PAGES = readdirSync(PAGES)
   .filter((name) => name.endsWith('.json') && name !== 'home.json')
   .map((name) => `/${name.slice(0, -'.json'.length).split('--').join('/')}`)
   .filter(
-    (link) => !link.includes('/videos/') && !link.startsWith('/casse/') && link !== '/page-cassee',
+    (link) =>
+      !link.includes('/videos/') &&
+      !link.startsWith('/casse/') &&
+      link !== '/page-cassee' &&
+      !link.startsWith('/direct'),
   );
 
 async function requestsFor(stack, path) {

@@ -142,7 +142,7 @@ describe('Home tab against the demo API', () => {
     const { page, errors } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Voir le direct' }).click();
-    await page.getByRole('heading', { name: 'Directs', exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'En cours de diffusion' }).waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/direct');
     assert.deepEqual(errors, []);
     await closePage(opened);

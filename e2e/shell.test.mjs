@@ -74,7 +74,7 @@ describe('the app shell in the web build', () => {
       const opened = await openPage(stack, viewport);
       const { page, errors } = opened;
       await page.goto(`${stack.web.url}/direct`);
-      await page.getByRole('heading', { name: 'Directs' }).waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'En cours de diffusion' }).waitFor({ timeout: 20000 });
       assert.equal(await headerColor(page), DARKEST_BLUE);
 
       await page.goto(`${stack.web.url}/compte/mes-sujets`);

@@ -2,7 +2,12 @@ import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { fillDatePlaceholders } from '../../demo-api/fixtureDates';
-import { fallbackFixtureFor, fixtureFor, pageFixtureName } from '../../demo-api/routes';
+import {
+  fallbackFixtureFor,
+  fillFixture,
+  fixtureFor,
+  pageFixtureName,
+} from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
 // content set.
@@ -12,8 +17,9 @@ export const TEST_API_URL = 'http://127.0.0.1:8790';
 export { pageFixtureName };
 
 function readFixtureText(relativePath: string): string {
+  // The clock is read at each answer, so slots follow fake timers too.
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return fillDatePlaceholders(text.split('{{ORIGIN}}').join(TEST_API_URL));
+  return fillDatePlaceholders(fillFixture(text, { origin: TEST_API_URL, now: Date.now() }));
 }
 
 function readFixture(relativePath: string): unknown {

@@ -7,7 +7,8 @@ import { useWindowDimensions } from 'react-native';
 
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { DirectTabPage, ForYou } from 'src/app/placeholders/TabPlaceholders';
+import { ForYou } from 'src/app/placeholders/TabPlaceholders';
+import { DirectTabPage } from 'src/modules/direct/screens/DirectTabPage';
 import { Home } from 'src/modules/home/screens/Home';
 
 import { DirectTabBarIcon } from './DirectTabBarIcon';

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { closePage, openPage, readRecording, startStack } from './support.mjs';
+
+const IN_PROGRESS_TAB = 'En cours de diffusion';
+
+async function demo(stack, path) {
+  const response = await fetch(`${stack.api.url}${path}`);
+  assert.equal(response.status, 200, path);
+}
+
+async function hits(page, id) {
+  const { calls } = await readRecording(page, 'tagCommander');
+  return calls
+    .filter((call) => call.name === 'sendObject' && call.args[0]?.id === id)
+    .map((call) => call.args[0]);
+}
+
+async function openDirect(stack, viewport, path = '/direct') {
+  const opened = await openPage(stack, viewport);
+  await opened.page.goto(`${stack.web.url}${path}`);
+  await opened.page.getByRole('tab', { name: IN_PROGRESS_TAB }).waitFor({ timeout: 20000 });
+  return opened;
+}
+
+describe('Direct tab in the web build', () => {
+  let stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`plays the news channel after its pre-roll, with one display hit naming the live (${viewport})`, async () => {
+      await demo(stack, '/__demo/reset');
+      const opened = await openDirect(stack, viewport);
+      const { page, errors } = opened;
+      await page.getByTestId('player-L_OVEL').waitFor({ timeout: 20000 });
+      await page.getByText('Publicité').first().waitFor({ timeout: 20000 });
+      await page.getByText('Ovel Matin').first().waitFor();
+      const displays = (await hits(page, 'display-page')).filter(
+        (hit) => hit.page_pageName === 'direct',
+      );
+      assert.equal(displays.length, 1);
+      assert.equal(displays[0].content_video_currentLive, 'ovel');
+      assert.deepEqual(errors, []);
+      await closePage(opened);
+    });
+  }
+
+  it('shows the sign-in placeholder for the main channel while signed out, and its routes', async () => {
+    await demo(stack, '/__demo/reset');
+    const opened = await openDirect(stack, 'phone', '/direct/zarel');
+    const { page, errors } = opened;
+    await page
+      .getByText('Connectez-vous pour regarder Zarel en direct')
+      .waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('player-L_ZAREL').count(), 0);
+    await page.getByRole('button', { name: "Je m'inscris" }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/direct'), { timeout: 10000 });
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
+
+  it('turns to the unavailable placeholder at the timed refetch, with one live request', async () => {
+    await demo(stack, '/__demo/reset');
+    await demo(stack, '/__demo/live?id=L_OVEL&endsInMs=6000&available=false');
+    const opened = await openDirect(stack, 'phone');
+    const { page, errors } = opened;
+    await page.getByTestId('player-L_OVEL').waitFor({ timeout: 20000 });
+    await page.getByTestId('player-L_OVEL').waitFor({ state: 'detached', timeout: 20000 });
+    const requests = await (await fetch(`${stack.api.url}/__demo/requests`)).json();
+    assert.equal(requests.filter((request) => request.path === '/lives/L_OVEL').length, 1);
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
+
+  it('shows the selector card with the API failing, and "Réessayer" recovers', async () => {
+    await demo(stack, '/__demo/reset');
+    await demo(stack, '/__demo/fault?mode=500&path=/pages/direct');
+    const opened = await openPage(stack, 'tablet');
+    const { page } = opened;
+    await page.goto(`${stack.web.url}/direct`);
+    const retry = page.getByRole('button', { name: 'Réessayer' });
+    await retry.waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('player-L_OVEL').count(), 0);
+    await demo(stack, '/__demo/reset');
+    await retry.click();
+    await page.getByRole('tab', { name: IN_PROGRESS_TAB }).waitFor({ timeout: 20000 });
+    await closePage(opened);
+  });
+});
