@@ -60,6 +60,19 @@ export default tseslint.config(
       'no-console': 'error',
       'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
       'simple-import-sort/exports': 'error',
+      // The bundler keeps every module a package's index reaches: date functions come one by one.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: 'Import each function from its own path (date-fns/format).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

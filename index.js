@@ -1,8 +1,7 @@
 // Installed before anything else: secure random values (UUIDs) and the standard URL objects.
 // No Intl polyfill: dates are formatted by date-fns with its French locale, and nothing else of
 // the app formats through Intl.
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import './src/app/entry/standardGlobals';
 
 import { AppRegistry, Platform } from 'react-native';
 

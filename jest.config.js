@@ -4,7 +4,7 @@ const path = require('path');
 process.env.TZ = 'Europe/Paris';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@tanstack|@shopify/flash-list|react-native-nitro-modules|nitro-core|uuid|@noble/hashes)/)',
+  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|@tanstack|@shopify/flash-list|react-native-nitro-modules|nitro-core|uuid|@noble/hashes)/)',
 ];
 
 const shared = {
@@ -12,6 +12,8 @@ const shared = {
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // The browser build's WOFF2 faces, stubbed as the preset stubs the other asset kinds.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   // The src/ alias of tsconfig.json (Metro reads it from there).
   moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
 };

@@ -6,6 +6,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build draws with WOFF2 faces.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Keep Metro's cache inside the project, not in the machine-wide temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 

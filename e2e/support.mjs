@@ -41,13 +41,9 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function startStack() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
-    throw new Error('No web build: run `npm run e2e` (it builds first)');
-  }
-  const api = await startDemoApi(E2E_API_PORT);
-  const web = await startStaticServer(join(root, 'dist'));
-  const browser = await chromium.launch({
+/** Debian's Chromium, quiet: no background traffic of its own in the request logs. */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -58,6 +54,15 @@ export async function startStack() {
       '--disable-sync',
     ],
   });
+}
+
+export async function startStack() {
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('No web build: run `npm run e2e` (it builds first)');
+  }
+  const api = await startDemoApi(E2E_API_PORT);
+  const web = await startStaticServer(join(root, 'dist'), 0, { faults: true });
+  const browser = await launchChromium();
   return {
     api,
     web,
@@ -164,4 +169,20 @@ export async function closePage({ page, context }) {
   }
   await context.close();
   assert.deepEqual(violations, [], 'accessibility violations');
+}
+
+/**
+ * What a visitor who answered the consent screen keeps (their storage): a context opened with it
+ * starts straight on the Home, with an empty cache, as a returning visitor's cold load.
+ */
+export async function returningVisitorState(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await answerConsent(page);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }

@@ -5,6 +5,10 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { benchWeb } from './bench-web.mjs';
+
+for (const line of await benchWeb()) console.log(line);
+
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const [largest] = readdirSync(pages)
   .filter((name) => name.endsWith('.json'))

@@ -2,12 +2,78 @@
 // `--api-url <url>` points the build at a content API other than the default demo one;
 // `--clear` rebuilds without Metro's cache (.cache/metro), which is otherwise kept between builds.
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+import { COMPRESSIBLE } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ apiUrl, clear = false } = {}) {
+/** The faces the first screen draws with (Latin subsets), preloaded beside the first chunk. */
+export const FIRST_FACE_FILES = [
+  /^overpass-latin-400-normal\.[0-9a-f]+\.woff2$/,
+  /^overpass-latin-700-normal\.[0-9a-f]+\.woff2$/,
+  /^overpass-latin-900-normal\.[0-9a-f]+\.woff2$/,
+  /^overpass-latin-300-normal\.[0-9a-f]+\.woff2$/,
+];
+const MIN_COMPRESSED_BYTES = 1024;
+const MARK = 'data-preload';
+
+function listFiles(dir) {
+  const entries = readdirSync(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+}
+
+const toUrl = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
+
+/**
+ * Has index.html fetch, from its head, the first chunk and the first faces, so none waits for
+ * the page or the script to be read first. Running it again changes nothing.
+ */
+export function addPreloads(html, { scripts, fonts }) {
+  const links = [
+    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script" ${MARK} />`),
+    ...fonts.map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${MARK} />`,
+    ),
+  ];
+  const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${MARK} />`, 'g'), '');
+  return cleaned.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
+}
+
+/** Preloads in index.html, and a brotli and a gzip sibling of every text file worth it. */
+export function finishWebBuild(dir) {
+  const files = listFiles(dir);
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const fonts = FIRST_FACE_FILES.map((pattern) =>
+    files.find((file) => pattern.test(file.split(sep).pop())),
+  )
+    .filter(Boolean)
+    .map((file) => toUrl(dir, file));
+  writeFileSync(indexFile, addPreloads(html, { scripts, fonts }));
+
+  for (const file of files) {
+    if (!COMPRESSIBLE.has(extname(file)) || extname(file) === '.map') continue;
+    const body = readFileSync(file);
+    if (body.length < MIN_COMPRESSED_BYTES) continue;
+    const quality = {
+      [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+    };
+    writeFileSync(`${file}.br`, brotliCompressSync(body, { params: quality }));
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+  }
+}
+
+/** `quiet` sends Expo's report to stderr, leaving stdout to the caller's own lines. */
+export function buildWeb({ apiUrl, clear = false, outputDir = 'dist', quiet = false } = {}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -18,12 +84,13 @@ export function buildWeb({ apiUrl, clear = false } = {}) {
   };
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])],
-    { cwd: root, env, stdio: 'inherit' },
+    ['export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
+    { cwd: root, env, stdio: quiet ? ['ignore', 2, 2] : 'inherit' },
   );
   if (result.status !== 0) {
     throw new Error(`web export failed (${result.status})`);
   }
+  finishWebBuild(join(root, outputDir));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

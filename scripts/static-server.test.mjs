@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { fileInside } from './http-guard.mjs';
 import { assertAnswersAnyRequest, rawRequest, sendRaw } from './raw-requests.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { acceptedEncodings, startStaticServer } from './static-server.mjs';
 
 const INDEX = '<!doctype html><title>accueil</title>';
 const SECRET = 'not for the browser';
@@ -130,6 +132,150 @@ describe('static web server under hostile traffic', () => {
   it('answers thousands of random requests and still serves its first page', async () => {
     await assertAnswersAnyRequest(web.url);
     assert.equal(await (await fetch(`${web.url}/`)).text(), INDEX);
+  });
+});
+
+describe('static web server compression and caching', () => {
+  const BUNDLE = `console.log(${JSON.stringify('la une '.repeat(400))});`;
+  const STALE = 'stale';
+  const FRESH = 'fresh '.repeat(300);
+  let build;
+  let web;
+  before(async () => {
+    build = makeBuild();
+    writeFileSync(join(build.root, 'index-0123456789abcdef0123456789abcdef.js'), BUNDLE);
+    writeFileSync(
+      join(build.root, 'face.0123456789abcdef0123456789abcdef.woff2'),
+      'x'.repeat(4000),
+    );
+    // A sibling older than its file is the leftover of an earlier build and must not be served.
+    writeFileSync(join(build.root, 'data.json.gz'), gzipSync(STALE));
+    await new Promise((done) => setTimeout(done, 20));
+    writeFileSync(join(build.root, 'data.json'), FRESH);
+    writeFileSync(join(build.root, 'built.js'), 'x'.repeat(2000));
+    writeFileSync(join(build.root, 'built.js.br'), 'the build wrote this one');
+    web = await startStaticServer(build.root, 0, { faults: true });
+  });
+  after(() => {
+    stop(web);
+    rmSync(build.base, { recursive: true, force: true });
+  });
+
+  // fetch decodes on its own: read the bytes as they come, with the headers given alone.
+  const raw = (path, headers = {}) =>
+    new Promise((done, fail) => {
+      const request = httpGet(web.url + path, { headers }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          done({
+            status: response.statusCode,
+            header: (name) => response.headers[name] ?? null,
+            body,
+            text: () => body.toString(),
+          });
+        });
+      });
+      request.on('error', fail);
+    });
+  const decode = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    null: (body) => body,
+  };
+
+  it('sends text in the best encoding the browser accepts', async () => {
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['*', 'br'],
+      ['identity', null],
+      ['', null],
+    ]) {
+      const path = '/index-0123456789abcdef0123456789abcdef.js';
+      const response = await raw(path, { 'accept-encoding': accept });
+      assert.equal(response.header('content-encoding'), encoding, accept);
+      assert.equal(response.header('vary'), 'Accept-Encoding', accept);
+      const { body } = response;
+      assert.equal(Number(response.header('content-length')), body.length, accept);
+      assert.equal(decode[encoding](body).toString(), BUNDLE, accept);
+    }
+  });
+
+  it('leaves fonts, pictures and tiny files as they are', async () => {
+    for (const path of ['/face.0123456789abcdef0123456789abcdef.woff2', '/app.js']) {
+      const response = await raw(path, { 'accept-encoding': 'br, gzip' });
+      assert.equal(response.header('content-encoding'), null, path);
+    }
+  });
+
+  it("serves the build's own compressed sibling, unless it is older than its file", async () => {
+    const built = await raw('/built.js', { 'accept-encoding': 'br' });
+    assert.equal(built.text(), 'the build wrote this one');
+    const data = await raw('/data.json', { 'accept-encoding': 'gzip' });
+    assert.equal(gunzipSync(data.body).toString(), FRESH);
+  });
+
+  it('caches hashed names for a year and has the rest revalidated', async () => {
+    for (const [path, cache] of [
+      ['/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+      ['/face.0123456789abcdef0123456789abcdef.woff2', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/politique/une-loi.html', 'no-cache'],
+      ['/app.js', 'no-cache'],
+    ]) {
+      assert.equal((await raw(path)).header('cache-control'), cache, path);
+    }
+  });
+
+  it('answers 304 to a revalidation of an unchanged file, per encoding', async () => {
+    const first = await raw('/', { 'accept-encoding': 'gzip' });
+    const etag = first.header('etag');
+    const again = await raw('/', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.text(), '');
+    const bundle = '/index-0123456789abcdef0123456789abcdef.js';
+    const gzipTag = (await raw(bundle, { 'accept-encoding': 'gzip' })).header('etag');
+    const otherEncoding = await raw(bundle, { 'accept-encoding': 'br', 'if-none-match': gzipTag });
+    assert.equal(otherEncoding.status, 200);
+  });
+
+  it('fails the requests it is told to, until cleared', async () => {
+    web.faults.fail((path) => path.endsWith('.js'));
+    assert.equal((await raw('/app.js')).status, 503);
+    assert.equal((await raw('/')).status, 200);
+    web.faults.clear();
+    assert.equal((await raw('/app.js')).status, 200);
+  });
+
+  it('has no fault switch unless asked for one', async () => {
+    const plain = await startStaticServer(build.root, 0);
+    try {
+      assert.equal(plain.faults, undefined);
+    } finally {
+      stop(plain);
+    }
+  });
+});
+
+describe('acceptedEncodings', () => {
+  it('reads qualities, wildcards and refusals', () => {
+    for (const [header, names] of [
+      ['br, gzip', ['br', 'gzip']],
+      ['gzip;q=1.0, br;q=0', ['gzip']],
+      ['*;q=0.1, gzip;q=0', ['br']],
+      ['deflate', []],
+      ['gzip;q=nonsense', []],
+      [undefined, []],
+    ]) {
+      assert.deepEqual(
+        acceptedEncodings(header).map(({ name }) => name),
+        names,
+        String(header),
+      );
+    }
   });
 });
 

@@ -1,11 +1,9 @@
-import 'react-native-gesture-handler';
+import './gestures';
 import 'src/common/theme/registerThemes';
 
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { env } from 'src/common/services/config/env';
@@ -17,9 +15,9 @@ import { queryClient } from 'src/common/services/query/queryClient';
 import { getStoredTheme } from 'src/common/services/storage/storedValues';
 import { UserContextProvider } from 'src/common/services/user/UserContext';
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
-import { fontFaces } from 'src/common/theme/fontFaces';
 import { setInitialTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
+import { useAppFonts } from 'src/common/theme/useAppFonts';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
 import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
@@ -27,6 +25,7 @@ import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext'
 import { setAuthorizedIDFA } from 'src/modules/tracking/trackingTransparency';
 import { init as initCrashReporter } from 'src/platform/crashReporter';
 
+import { GestureRoot } from './gestures';
 import { chooseInitialTheme } from './initialTheme';
 import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
@@ -78,16 +77,16 @@ export function AppProviders({ client = queryClient }: { client?: QueryClient })
 export function App() {
   const systemScheme = useColorScheme();
   setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     runStartupActions();
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      {fontsLoaded || fontError ? <AppProviders /> : <View style={styles.splash} />}
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      {fontsReady ? <AppProviders /> : <View style={styles.splash} />}
+    </GestureRoot>
   );
 }
 

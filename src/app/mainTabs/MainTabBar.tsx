@@ -1,6 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { Routes } from 'src/app/navigation/Routes';
@@ -12,7 +11,7 @@ import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
 
 import { MainTabBarItem } from './MainTabBarItem';
 import { MAIN_TABS_BY_ROUTE } from './tabTable';
-import { useAnimatedTab } from './useAnimatedTab';
+import { AnimatedView, useAnimatedTab } from './useAnimatedTab';
 
 const TRACK_HEIGHT = IS_TABLET ? 5 : 4;
 
@@ -70,7 +69,7 @@ export function MainTabBar({ state, descriptors, navigation }: MaterialTopTabBar
         })}
       </View>
       <View style={styles.track}>
-        <Animated.View testID="tab-indicator" style={[styles.indicator, animatedStyle]} />
+        <AnimatedView testID="tab-indicator" style={[styles.indicator, animatedStyle]} />
       </View>
     </View>
   );

@@ -7,12 +7,11 @@ import { useWindowDimensions } from 'react-native';
 
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { ForYou } from 'src/app/placeholders/TabPlaceholders';
-import { DirectTabPage } from 'src/modules/direct/screens/DirectTabPage';
 import { Home } from 'src/modules/home/screens/Home';
 
 import { DirectTabBarIcon } from './DirectTabBarIcon';
 import { MainTabBar } from './MainTabBar';
+import { DirectTabPage, ForYou } from './tabScreens';
 import { MAIN_TABS, type MainTabRoute } from './tabTable';
 
 const Tab = createMaterialTopTabNavigator<MainTabsParamList>();

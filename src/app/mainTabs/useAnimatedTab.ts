@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import {
+import Animated, {
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +10,9 @@ import {
 } from 'react-native-reanimated';
 
 import { ANIMATION_DURATION, DEFAULT_COLOR } from 'src/app/navigation/tabAnimation';
+
+/** The view that draws `animatedStyle`. */
+export const AnimatedView = Animated.View;
 
 /** The indicator: placed and coloured from the animated index, moved to each new focused tab. */
 export function useAnimatedTab(

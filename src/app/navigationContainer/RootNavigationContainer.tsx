@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 
 import { useLinkingOptions } from 'src/app/deepLinking/useLinkingOptions';
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
-import { MenuPage } from 'src/app/placeholders/MenuPage';
-import { ReadingComfortModal } from 'src/app/placeholders/ReadingComfortModal';
 import { RootNavigator } from 'src/app/rootNavigator/RootNavigator';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { StatusBar } from 'src/common/ui/layout/StatusBar';
 
+import { MenuPage, ReadingComfortModal } from './containerModals';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
 // The browser tab names the screen by its French title, never by its route name.

@@ -3,29 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MainTabNavigator } from 'src/app/mainTabs/MainTabNavigator';
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
+import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
+import { colors } from 'src/common/theme/colors';
+import { useInitializeAdjustAnalytics } from 'src/modules/tracking/adjust';
+import { useBatchUser } from 'src/modules/tracking/batch';
+import { useCmpContext } from 'src/modules/tracking/CmpContext';
+
+import { getDeclaredRootScreens, type LaunchFlags } from './declaredRootScreens';
 import {
+  AccountNavigator,
   AppOnboardingPage,
+  BasePage,
   CheatCodes,
+  CookieModal,
   EmbedFullScreenModal,
   InAppSearchPage,
+  IosCookieParameter,
   NotificationsPage,
   OnboardingLogin,
   OnboardingSignUp,
   SearchPlacesPage,
+  TVNewsStackNavigator,
   VideoPage,
-} from 'src/app/placeholders/RootPlaceholders';
-import { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
-import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
-import { colors } from 'src/common/theme/colors';
-import { BasePage } from 'src/modules/basepage/screens/BasePage';
-import { useInitializeAdjustAnalytics } from 'src/modules/tracking/adjust';
-import { useBatchUser } from 'src/modules/tracking/batch';
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
-import { CookieModal } from 'src/modules/tracking/screens/CookieModal';
-import { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';
-
-import { getDeclaredRootScreens, type LaunchFlags } from './declaredRootScreens';
+} from './rootScreens';
 import { fullScreenModalOptions, getRootStackScreenOptions } from './rootStackOptions';
 import { useStartupTimers } from './useStartupTimers';
 import { useStopStartupTrace } from './useStopStartupTrace';

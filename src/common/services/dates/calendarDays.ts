@@ -1,4 +1,7 @@
-import { addDays, isValid, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 // The API's usual form: a full date-time with its offset, which names one instant. The built-in
 // parser reads it exactly and many times faster, once the day is known to exist in its month.

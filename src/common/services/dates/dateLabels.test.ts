@@ -1,5 +1,7 @@
-import { getDefaultOptions, isValid, parseISO } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { isValid } from 'date-fns/isValid';
 import { fr } from 'date-fns/locale/fr';
+import { parseISO } from 'date-fns/parseISO';
 
 import { isSameDay, isYesterday, parseApiDate } from './calendarDays';
 import {

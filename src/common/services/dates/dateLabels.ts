@@ -1,5 +1,8 @@
-import { type Duration, format, isValid, milliseconds } from 'date-fns';
+import type { Duration } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { fr } from 'date-fns/locale/fr';
+import { milliseconds } from 'date-fns/milliseconds';
 
 import {
   ONE_HOUR_IN_MS,

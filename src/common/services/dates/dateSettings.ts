@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 /** Makes French the date library's default, for any formatting done outside dateLabels. */
 export function setUpDateSettings(): void {

@@ -1,0 +1,23 @@
+// What the Home draws first, for the browser tests and the bench: the titles of its first
+// article cards, read from the home page fixture. Switch here when another block leads the Home.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const HOME_FIXTURE = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'demo-api',
+  'fixtures',
+  'pages',
+  'home.json',
+);
+
+/** The first article list's first titles, in the order the Home draws them. */
+export function firstContentTexts(homePage = JSON.parse(readFileSync(HOME_FIXTURE, 'utf8'))) {
+  const blocks = (homePage.page.data.find((member) => member.key === 'main')?.data ?? []).flatMap(
+    (zone) => zone.data ?? [],
+  );
+  const list = blocks.find((block) => block.key === 'article-list');
+  return (list?.data.elementList ?? []).slice(0, 3).map((item) => item.title);
+}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { finishWebBuild } from './build-web.mjs';
+
+const ENTRY = '/_expo/static/js/web/index-0123456789abcdef.js';
+const FONTS = '/assets/node_modules/@fontsource/overpass/files';
+
+describe('finishing the web export', () => {
+  let dir;
+  const bundle = `console.log(${JSON.stringify('titre '.repeat(500))});`;
+  before(() => {
+    dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(join(dir, FONTS), { recursive: true });
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<!doctype html><html><head><title>flashDesk</title></head><body><div id="root"></div><script src="${ENTRY}" defer></script></body></html>`,
+    );
+    writeFileSync(join(dir, ENTRY), bundle);
+    for (const name of ['400-normal', '700-normal', '900-normal', '300-normal', '400-italic']) {
+      writeFileSync(join(dir, FONTS, `overpass-latin-${name}.abc123.woff2`), 'font');
+    }
+    writeFileSync(join(dir, 'metadata.json'), '{}');
+    finishWebBuild(dir);
+    finishWebBuild(dir);
+  });
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('preloads the first chunk and the first faces from the head, once', () => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const preloads = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"([^>]*)>/g)];
+    assert.deepEqual(
+      preloads.map(([, href, as]) => [href, as]),
+      [
+        [ENTRY, 'script'],
+        [`${FONTS}/overpass-latin-400-normal.abc123.woff2`, 'font'],
+        [`${FONTS}/overpass-latin-700-normal.abc123.woff2`, 'font'],
+        [`${FONTS}/overpass-latin-900-normal.abc123.woff2`, 'font'],
+        [`${FONTS}/overpass-latin-300-normal.abc123.woff2`, 'font'],
+      ],
+    );
+    // Fonts are fetched in CORS mode: a preload without crossorigin would be fetched twice.
+    for (const [, , as, rest] of preloads) {
+      if (as === 'font') assert.match(rest, /type="font\/woff2" crossorigin/);
+    }
+  });
+
+  it('writes brotli and gzip siblings of text files worth compressing', () => {
+    const file = join(dir, ENTRY);
+    assert.equal(brotliDecompressSync(readFileSync(`${file}.br`)).toString(), bundle);
+    assert.equal(gunzipSync(readFileSync(`${file}.gz`)).toString(), bundle);
+    for (const small of ['metadata.json', `${FONTS}/overpass-latin-400-normal.abc123.woff2`]) {
+      assert.equal(existsSync(join(dir, `${small}.br`)), false, small);
+    }
+  });
+});

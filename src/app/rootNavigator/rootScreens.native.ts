@@ -1,0 +1,18 @@
+// The root stack's screens other than the first. Devices keep one bundle and take them directly;
+// the browser build fetches each on demand (rootScreens.web.ts): list a screen in both.
+export { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
+export {
+  AppOnboardingPage,
+  CheatCodes,
+  EmbedFullScreenModal,
+  InAppSearchPage,
+  NotificationsPage,
+  OnboardingLogin,
+  OnboardingSignUp,
+  SearchPlacesPage,
+  VideoPage,
+} from 'src/app/placeholders/RootPlaceholders';
+export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
+export { BasePage } from 'src/modules/basepage/screens/BasePage';
+export { CookieModal } from 'src/modules/tracking/screens/CookieModal';
+export { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';

@@ -1,0 +1,46 @@
+// The root stack's screens other than the first, each fetched the first time it is shown, so the
+// first script holds only what the Home needs. Keep in step with rootScreens.native.ts.
+import { lazyScreen } from 'src/app/navigation/lazyScreen.web';
+
+export const AccountNavigator = lazyScreen(() =>
+  import('src/app/placeholders/AccountNavigator').then((m) => m.AccountNavigator),
+);
+export const AppOnboardingPage = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.AppOnboardingPage),
+);
+export const BasePage = lazyScreen(() =>
+  import('src/modules/basepage/screens/BasePage').then((m) => m.BasePage),
+);
+export const CheatCodes = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.CheatCodes),
+);
+export const EmbedFullScreenModal = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.EmbedFullScreenModal),
+);
+export const InAppSearchPage = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.InAppSearchPage),
+);
+export const NotificationsPage = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.NotificationsPage),
+);
+export const OnboardingLogin = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.OnboardingLogin),
+);
+export const OnboardingSignUp = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.OnboardingSignUp),
+);
+export const SearchPlacesPage = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.SearchPlacesPage),
+);
+export const VideoPage = lazyScreen(() =>
+  import('src/app/placeholders/RootPlaceholders').then((m) => m.VideoPage),
+);
+export const TVNewsStackNavigator = lazyScreen(() =>
+  import('src/app/placeholders/TVNewsStackNavigator').then((m) => m.TVNewsStackNavigator),
+);
+export const CookieModal = lazyScreen(() =>
+  import('src/modules/tracking/screens/CookieModal').then((m) => m.CookieModal),
+);
+export const IosCookieParameter = lazyScreen(() =>
+  import('src/modules/tracking/screens/IosCookieParameter').then((m) => m.IosCookieParameter),
+);
