@@ -114,7 +114,7 @@ describe('Home tab against the demo API', () => {
     // Scrolling down to the card reported the reading depths on the way.
     assert.match(
       clicks.find((name) => name.startsWith('scroll-down-home_')) ?? '',
-      /^scroll-down-home_\d+\/8$/,
+      /^scroll-down-home_\d+\/11$/,
     );
     assert.deepEqual(errors, []);
     await closePage(opened);
@@ -152,7 +152,10 @@ describe('Home tab against the demo API', () => {
     const opened = await openPage(stack, 'tablet');
     const { page } = opened;
     await page.getByRole('button', { name: FIRST_CARD }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('button', { name: 'Voir le direct' }).count(), 0);
+    // The one "Voir le direct" left is the headlines' live card, at the top of the feed.
+    const liveButtons = page.getByRole('button', { name: 'Voir le direct' });
+    assert.equal(await liveButtons.count(), 1);
+    assert.ok((await liveButtons.boundingBox()).y < 1366 - 100, 'not a band at the bottom');
     await closePage(opened);
   });
 

@@ -20,6 +20,7 @@ const FIRST_FACES = [
   /\/overpass-latin-700-normal\.\w+\.woff2$/,
   /\/overpass-latin-900-normal\.\w+\.woff2$/,
   /\/overpass-latin-300-normal\.\w+\.woff2$/,
+  /\/overpass-latin-700-italic\.\w+\.woff2$/,
 ];
 
 /** The font families the browser really drew the first text `text` with. */

@@ -17,6 +17,8 @@ export const FIRST_FACE_FILES = [
   /^overpass-latin-700-normal\.[0-9a-f]+\.woff2$/,
   /^overpass-latin-900-normal\.[0-9a-f]+\.woff2$/,
   /^overpass-latin-300-normal\.[0-9a-f]+\.woff2$/,
+  // The all-news row numbers, in the first screen of the Home.
+  /^overpass-latin-700-italic\.[0-9a-f]+\.woff2$/,
 ];
 const MIN_COMPRESSED_BYTES = 1024;
 const MARK = 'data-preload';

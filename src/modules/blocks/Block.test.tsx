@@ -7,6 +7,21 @@ import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { UnMemoizedBlock, withBlockAndViewability, withMultiLiveAtom, withoutProps } from './Block';
 import type { Viewability } from './list/viewability';
 
+// Each kind's component stands in as a probe that shows the props it was given.
+function mockProbe(name: string) {
+  const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { [name]: (props: object) => <ProbeText>{`${name} ${JSON.stringify(props)}`}</ProbeText> };
+}
+jest.mock('./allNews/AllInfoBlock', () => mockProbe('AllInfoBlock'));
+jest.mock('./headlines/HomeHeadlinesBlock', () => mockProbe('HomeHeadlinesBlock'));
+jest.mock('./topics/MainInformationBlock', () => mockProbe('MainInformationBlock'));
+jest.mock('./headers/TopicHeaderBlock', () => mockProbe('TopicHeaderBlock'));
+jest.mock('./headers/CategoryHeaderBlock', () => mockProbe('CategoryHeaderBlock'));
+jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
+jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
+  mockProbe('CarouselHighlightsBlock'),
+);
+
 const post: MultiLiveAtomData = {
   type: 'multi-live',
   id: 'p1',
@@ -23,6 +38,21 @@ describe('Block', () => {
       expect(toJSON()).toBeNull();
     },
   );
+
+  it.each([
+    ['all-news', 'AllInfoBlock', false],
+    ['headlines', 'HomeHeadlinesBlock', true],
+    ['topic-list', 'MainInformationBlock', false],
+    ['topic-header', 'TopicHeaderBlock', true],
+    ['category-header', 'CategoryHeaderBlock', true],
+    ['keyword-header', 'TagHeaderBlock', false],
+    ['carousel-highlights', 'CarouselHighlightsBlock', true],
+  ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
+    const block = { type } as unknown as BlockData;
+    render(<UnMemoizedBlock block={block} viewability="viewable" />);
+    const props = withViewability ? { block, viewability: 'viewable' } : { block };
+    expect(screen.getByText(`${component} ${JSON.stringify(props)}`)).toBeOnTheScreen();
+  });
 
   it('hands each prop shape what its kind expects', () => {
     const Seen = (props: object) => <Text>{JSON.stringify(props)}</Text>;

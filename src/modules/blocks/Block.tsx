@@ -4,8 +4,15 @@ import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
 
+import { AllInfoBlock } from './allNews/AllInfoBlock';
+import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
 import { ArticleList } from './components/ArticleList';
+import { CategoryHeaderBlock } from './headers/CategoryHeaderBlock';
+import { TagHeaderBlock } from './headers/TagHeaderBlock';
+import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
+import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import type { Viewability } from './list/viewability';
+import { MainInformationBlock } from './topics/MainInformationBlock';
 
 export interface BlockProps {
   block: BlockData;
@@ -52,7 +59,14 @@ export function withoutProps(Component: ComponentType) {
  * object's prototype. A type missing here draws an empty row.
  */
 const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, BlockRenderer>([
+  ['all-news', withBlock<'all-news'>(AllInfoBlock)],
   ['article-list', withBlock<'article-list'>(ArticleList)],
+  ['headlines', withBlockAndViewability<'headlines'>(HomeHeadlinesBlock)],
+  ['topic-list', withBlock<'topic-list'>(MainInformationBlock)],
+  ['topic-header', withBlockAndViewability<'topic-header'>(TopicHeaderBlock)],
+  ['category-header', withBlockAndViewability<'category-header'>(CategoryHeaderBlock)],
+  ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
+  ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
 ]);
 

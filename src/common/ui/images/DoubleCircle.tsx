@@ -22,6 +22,9 @@ export const DoubleCircle = memo(function DoubleCircle({
   const innerSize = innerCircleRatio * size;
   return (
     <View
+      // A named circle is a picture to assistive technology; an unnamed one is decoration.
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={{
         width: size,

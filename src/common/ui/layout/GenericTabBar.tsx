@@ -31,7 +31,7 @@ export function GenericTabBar({
 
   return (
     <TabletWrapper maxWidth={maxWidthTablet}>
-      <View style={staticStyles.row}>
+      <View style={staticStyles.row} accessibilityRole="tablist">
         {tabList.map((tab, index) => {
           const isActive = tab.key === activeTabKey;
           return (

@@ -53,6 +53,9 @@ describe('adaptPage', () => {
       'video',
       'pub',
       'topic-list',
+      'carousel-highlights',
+      'carousel-highlights',
+      'carousel-highlights',
       'link-list',
       'pagination',
     ]);

@@ -89,6 +89,7 @@ describe('fetchPage', () => {
       'a-la-une',
       '2027',
       'monde',
+      'en-continu',
     ]);
   });
 });

@@ -44,6 +44,7 @@ describe('all-news', () => {
     expect(tabs.map(({ key, title }) => [key, title])).toEqual([
       ['a-la-une', 'À la une'],
       ['2027', 'Élections 2027'],
+      ['en-continu', ''],
     ]);
     expect(
       tabs[0]?.articlePreviews.map(({ hasPlayIcon, hasMultiLive }) => [hasPlayIcon, hasMultiLive]),

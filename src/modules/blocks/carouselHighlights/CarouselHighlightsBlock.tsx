@@ -1,0 +1,103 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IS_TABLET } from 'src/common/services/device/device';
+import { useOpenLink } from 'src/common/services/links/useOpenLink';
+import { useAppTheme } from 'src/common/theme/styling';
+import { theme as staticTheme } from 'src/common/theme/theme';
+import { SponsorBand } from 'src/common/ui/images/SponsorBand';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import type { Viewability } from 'src/modules/blocks/list/viewability';
+import { Slider } from 'src/modules/blocks/slider/Slider';
+import type { CarouselHighlightsData } from 'src/modules/page/blocks/feedBlocks';
+import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+
+import { CarouselHighlightsButton } from './CarouselHighlightsButton';
+import { CarouselPortrait } from './CarouselPortrait';
+import { CarouselTitle } from './CarouselTitle';
+
+export interface CarouselHighlightsBlockProps {
+  block: CarouselHighlightsData;
+  viewability: Viewability;
+}
+
+/** The band colour is the block's in light mode; dark mode keeps every band on primary. */
+export function getCarouselHighlightsBandColor(
+  backgroundColor: string,
+  mode: 'light' | 'dark',
+): string {
+  return mode === 'light' ? backgroundColor : staticTheme.colors.primary;
+}
+
+export function CarouselHighlightsBlock({ block, viewability }: CarouselHighlightsBlockProps) {
+  const { theme } = useAppTheme();
+  const { openLink } = useOpenLink(block.link);
+  const bandColor = getCarouselHighlightsBandColor(block.backgroundColor, theme.mode);
+  const { sendTmsClickHit } = useTmsPageContext();
+  const slug = formatToSlug(block.title);
+  const hitFor = useCallback(
+    (element: string) => () =>
+      sendTmsClickHit({
+        hitId: 'click',
+        clickableElementName: `bloc_carousel-highlights_${element}${slug}`,
+      }),
+    [sendTmsClickHit, slug],
+  );
+  // Kept stable for the slider, whose slides redraw when their handlers change.
+  const sendSlideHit = useMemo(() => hitFor(''), [hitFor]);
+
+  return (
+    <View>
+      <Spacer height={1} />
+      <View style={{ backgroundColor: bandColor }}>
+        <CarouselTitle
+          title={block.title}
+          subtitle={block.text}
+          onPress={openLink}
+          logoUrl={block.logoUrl}
+          backgroundColor={bandColor}
+          isClickable={block.link !== ''}
+          onBeforeTitlePress={hitFor('titre_')}
+          onBeforeLogoPress={hitFor('picto_')}
+          onBeforeArrowPress={hitFor('fleche_')}
+        />
+        {block.sponsor ? (
+          <>
+            <Spacer height={1.5} />
+            <SponsorBand
+              sponsor={block.sponsor}
+              style={styles.sponsor}
+              onBeforePress={hitFor('logo-sponso_')}
+            />
+          </>
+        ) : null}
+        <Spacer height={IS_TABLET ? 2.5 : 1.5} />
+        {block.slider.format === 'portrait' ? (
+          <CarouselPortrait items={block.slider.slides} />
+        ) : (
+          <Slider
+            slider={block.slider}
+            viewability={viewability}
+            beforeOpenLinkOnSlide={sendSlideHit}
+          />
+        )}
+        {block.button ? (
+          <View style={styles.buttonBox}>
+            <Spacer height={2} />
+            <CarouselHighlightsButton label={block.button.label} link={block.button.link} />
+          </View>
+        ) : null}
+        <Spacer height={3} />
+      </View>
+      <Spacer height={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sponsor: { paddingVertical: 10 },
+  buttonBox: IS_TABLET
+    ? { alignSelf: 'center', width: 400, paddingHorizontal: staticTheme.hPadding }
+    : { paddingHorizontal: staticTheme.hPadding },
+});

@@ -1,0 +1,24 @@
+import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { TopicHeaderData } from 'src/modules/page/blocks/feedBlocks';
+
+import { BaseHeader } from './BaseHeader';
+
+export interface TopicHeaderBlockProps {
+  block: TopicHeaderData;
+  viewability: Viewability;
+}
+
+export function TopicHeaderBlock({ block, viewability }: TopicHeaderBlockProps) {
+  return (
+    <BaseHeader
+      title={block.title}
+      description={block.description}
+      slider={block.slider}
+      picture={block.picture}
+      carouselTitle={block.carouselTitle}
+      sponsor={block.sponsor}
+      tmsType={block.isOffer ? 'offre' : 'topic'}
+      viewability={viewability}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { IS_TABLET } from 'src/common/services/device/device';
+import { theme } from 'src/common/theme/theme';
+import type { Viewability } from 'src/modules/blocks/list/viewability';
+import { Slider } from 'src/modules/blocks/slider/Slider';
+import type { HeadlinesData } from 'src/modules/page/blocks/feedBlocks';
+import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+
+import { ImmersiveView } from './ImmersiveView';
+
+export interface HomeHeadlinesBlockProps {
+  block: HeadlinesData;
+  viewability: Viewability;
+}
+
+/** The main stories: a full-screen slider on phones, the immersive grid on tablets. */
+export function HomeHeadlinesBlock({ block, viewability }: HomeHeadlinesBlockProps) {
+  const { sendTmsClickHit } = useTmsPageContext();
+  const sendHeadlineHit = useCallback(
+    () => sendTmsClickHit({ hitId: 'click', clickableElementName: 'clic-bloc_headlines' }),
+    [sendTmsClickHit],
+  );
+  return (
+    <View style={{ backgroundColor: theme.colors.primary }}>
+      {IS_TABLET ? (
+        <ImmersiveView
+          slider={block.headlines}
+          viewability={viewability}
+          beforeOpenLinkOnSlide={sendHeadlineHit}
+        />
+      ) : (
+        <Slider
+          slider={block.headlines}
+          viewability={viewability}
+          beforeOpenLinkOnSlide={sendHeadlineHit}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,130 @@
+import { Image } from 'expo-image';
+import { memo, useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { IS_TABLET } from 'src/common/services/device/device';
+import { theme } from 'src/common/theme/theme';
+import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import { Popup } from 'src/common/ui/modals/Popup';
+import type { SliderFormat } from 'src/modules/page/blocks/slides';
+
+import { ArticlePreviewCard } from './ArticlePreviewCard';
+import { AUTOPLAY_INTERVAL } from './autoplay';
+import { PressableOverlay } from './PressableOverlay';
+import { type DrawnSlide, useOnSlidePress } from './useOnSlidePress';
+
+export interface SlideProps {
+  slide: DrawnSlide;
+  isActive: boolean;
+  format: SliderFormat;
+  onLeftPress?: () => void;
+  onRightPress?: () => void;
+  beforeOpenLink?: () => void;
+}
+
+export const ACTIVE_SLIDE_SCALE = 1.1;
+const ARTICLE_TITLE_LINES = 7;
+const TITLED_PICTURE_OPACITY = 0.65;
+
+export function getSlideAspectRatio(format: SliderFormat): number {
+  if (format === 'square') {
+    return 1;
+  }
+  return IS_TABLET ? 0.8 : 8 / 9;
+}
+
+/** A card of the strip; the active one zooms slowly while the slider plays. */
+export const Slide = memo(function Slide({
+  slide,
+  isActive,
+  format,
+  onLeftPress,
+  onRightPress,
+  beforeOpenLink,
+}: SlideProps) {
+  const { width } = useWindowDimensions();
+  const { isImagePopupVisible, onSlidePress, handleImagePopupClose } = useOnSlidePress(
+    slide,
+    beforeOpenLink,
+  );
+  const scale = useSharedValue(1);
+
+  // Started and reset from here; the zoom itself runs on the display thread.
+  useEffect(() => {
+    cancelAnimation(scale);
+    scale.value = 1;
+    if (isActive) {
+      scale.value = withTiming(ACTIVE_SLIDE_SCALE, { duration: AUTOPLAY_INTERVAL });
+    }
+  }, [isActive, scale]);
+
+  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const aspectRatio = getSlideAspectRatio(format);
+  const isArticle = slide.type === 'article-slide';
+  const title = isArticle ? slide.title : undefined;
+
+  return (
+    <View style={styles.card}>
+      <View style={[styles.pictureBox, { aspectRatio }]}>
+        <Animated.View testID="Slide-picture" style={[StyleSheet.absoluteFill, zoomStyle]}>
+          {/* Without a picture, or when it fails, the card's own colour shows through. */}
+          <Image
+            source={slide.imageUrl ? { uri: slide.imageUrl } : null}
+            contentFit="cover"
+            accessibilityLabel=""
+            style={[StyleSheet.absoluteFill, { opacity: title ? TITLED_PICTURE_OPACITY : 1 }]}
+          />
+        </Animated.View>
+        {isArticle ? (
+          <ArticlePreviewCard
+            style={[StyleSheet.absoluteFill, { aspectRatio }]}
+            title={title}
+            hasPlayIcon={slide.hasPlayIcon}
+            hasRedDot={slide.hasMultiLive}
+            numberOfLinesForTitle={ARTICLE_TITLE_LINES}
+          />
+        ) : null}
+      </View>
+      {slide.type === 'image-slide' ? (
+        <>
+          <Spacer height={1} />
+          <Text numberOfLines={1} style={styles.copyright}>
+            {slide.copyright}
+          </Text>
+        </>
+      ) : null}
+      <PressableOverlay
+        testID={`PressableOverlay-AnimatedPreviewCard-${isArticle ? (title ?? '') : slide.imageUrl}`}
+        centerLabel={isArticle ? title || 'Ouvrir l’article' : 'Agrandir l’image'}
+        onLeftPress={onLeftPress}
+        onCenterPress={onSlidePress}
+        onRightPress={onRightPress}
+      />
+      {slide.type === 'image-slide' ? (
+        <Popup
+          isVisible={isImagePopupVisible}
+          onClose={handleImagePopupClose}
+          accessibilityLabel={`Modale image ${slide.imageUrl}`}
+        >
+          <View style={{ width: width - 2 * theme.hPadding }}>
+            <AutoHeightFastImage uri={slide.fullSizeImageUri} />
+          </View>
+        </Popup>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, backgroundColor: theme.colors.darkBlue, overflow: 'hidden' },
+  pictureBox: { width: '100%', overflow: 'hidden' },
+  copyright: { ...theme.fonts.base.s, color: theme.colors.midBlue },
+});
