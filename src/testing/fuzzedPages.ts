@@ -4,9 +4,14 @@ import { loadPageFixtureText } from './demoApi';
 import { demoPageLinks } from './pageRecords';
 
 // `npm test` runs a time slice; `npm run fuzz` sets FUZZ_RUNS for a full run. FUZZ_SEED replays one.
+// CI replays one fixed seed, so whether a change lands never depends on the draw; every other run
+// explores a fresh seed and prints it, and what it finds is fixed and kept as a case.
+const CI_FUZZ_SEED = 20270101;
 export const FUZZ_SEED = process.env.FUZZ_SEED
   ? Number(process.env.FUZZ_SEED)
-  : Date.now() % 2 ** 31;
+  : process.env.CI
+    ? CI_FUZZ_SEED
+    : Date.now() % 2 ** 31;
 export const FUZZ_RUNS = process.env.FUZZ_RUNS ? Number(process.env.FUZZ_RUNS) : 100_000;
 export const FUZZ_TIME_LIMIT_MS = process.env.FUZZ_RUNS ? undefined : 2500;
 
