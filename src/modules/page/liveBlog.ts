@@ -1,4 +1,9 @@
 import { isPictoKey, type PictoKey } from 'src/common/icons/pictoDictionary';
+import {
+  adaptMultiplePictures,
+  type PictureData,
+  type RawPictures,
+} from 'src/common/records/pictures';
 import { shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
 import { colors } from 'src/common/theme/colors';
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
@@ -12,7 +17,6 @@ import {
   requiredList,
 } from './blocks/rawValues';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
-import { adaptMultiplePictures, type PictureData, type RawPictures } from './pictures';
 import type { RawBlock } from './rawPage';
 import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 

@@ -1,6 +1,5 @@
+import type { RawPictures } from 'src/common/records/pictures';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
-
-import type { RawPictures } from './pictures';
 
 export interface RawPageAds {
   path?: string;

@@ -1,6 +1,9 @@
+import {
+  adaptMultiplePictures,
+  type RawPictures,
+  selectAdaptedPicture,
+} from 'src/common/records/pictures';
 import { SPONSOR_LOGO_HEIGHT, type SponsorData } from 'src/common/records/SponsorData';
-
-import { adaptMultiplePictures, type RawPictures, selectAdaptedPicture } from './pictures';
 
 // The record and its logo boxes are the UI kit's, which draws them.
 export {

@@ -1,9 +1,13 @@
+import {
+  adaptMultiplePictures,
+  type PictureData,
+  type RawPictures,
+} from 'src/common/records/pictures';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { extractAllRawBlock } from './api/adaptPage';
 import { isEmptyRaw, isRawRecord, pictureFor, rawList } from './blocks/rawValues';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
-import { adaptMultiplePictures, type PictureData, type RawPictures } from './pictures';
 import type { RawPage } from './rawPage';
 import type { RawTopic } from './topic';
 

@@ -1,5 +1,8 @@
-import { PixelRatio } from 'react-native';
-
+import {
+  adaptMultiplePictures,
+  type RawPictures,
+  selectAdaptedPicture,
+} from 'src/common/records/pictures';
 import { httpGet } from 'src/common/services/http/httpGet';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
@@ -17,30 +20,12 @@ export interface RawAccountTheme {
   [field: string]: unknown;
 }
 
-/** A newsletter picture in the API's shape: one entry per size. */
-export interface RawNewsletterPictures {
-  elementList?: readonly {
-    url?: string;
-    dpi?: readonly { url?: string }[];
-    width: number;
-    height: number;
-  }[];
-}
-
-/**
- * The address of the first size strictly wider, in device pixels, than `layoutWidth`, else of the
- * last size; the rule pages use for their pictures (this layer cannot reach theirs).
- */
+/** The address of the newsletter picture drawn at `layoutWidth`, by the rule pages use. */
 function chooseNewsletterImageUrl(
-  pictures: RawNewsletterPictures | undefined,
+  pictures: RawPictures | undefined,
   layoutWidth: number,
 ): string | undefined {
-  const sizes = (pictures?.elementList ?? []).flatMap((size) => {
-    const url = size.dpi?.[0]?.url ?? size.url;
-    return url === undefined ? [] : [{ url, width: size.width }];
-  });
-  const target = PixelRatio.getPixelSizeForLayoutSize(layoutWidth);
-  return (sizes.find((size) => size.width > target) ?? sizes[sizes.length - 1])?.url;
+  return selectAdaptedPicture(adaptMultiplePictures(pictures), layoutWidth)?.url;
 }
 
 export interface RawAccountNewsletter {
@@ -48,7 +33,7 @@ export interface RawAccountNewsletter {
   description?: string;
   link?: string;
   gigyaNewsletterId?: string;
-  pictures?: RawNewsletterPictures;
+  pictures?: RawPictures;
   [field: string]: unknown;
 }
 

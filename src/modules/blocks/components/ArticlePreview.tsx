@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PictureData } from 'src/common/records/pictures';
 import { isoToFormatDate } from 'src/common/services/dates/dateLabels';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
@@ -11,7 +12,6 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { DateLabel } from 'src/common/ui/text/DateLabel';
 import type { CategoryData } from 'src/modules/page/category';
-import type { PictureData } from 'src/modules/page/pictures';
 import type { SponsorData } from 'src/modules/page/sponsor';
 
 import { Category } from './Category';

@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PictureData } from 'src/common/records/pictures';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
@@ -8,7 +9,6 @@ import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
 import type { SliderData } from 'src/modules/page/blocks/slides';
-import type { PictureData } from 'src/modules/page/pictures';
 import {
   SPONSOR_LOGO_HEIGHT_LARGE,
   SPONSOR_LOGO_WIDTH_LARGE,

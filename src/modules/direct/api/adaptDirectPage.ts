@@ -1,10 +1,10 @@
-import { ONE_DAY_IN_MS, ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
-import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
 import {
   adaptMultiplePictures,
   type RawPictures,
   selectAdaptedPicture,
-} from 'src/modules/page/pictures';
+} from 'src/common/records/pictures';
+import { ONE_DAY_IN_MS, ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
+import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 
 import {

@@ -1,4 +1,4 @@
-import type { RawPictures } from 'src/modules/page/pictures';
+import type { RawPictures } from 'src/common/records/pictures';
 
 export interface RawTimeSlot {
   name?: string | null;

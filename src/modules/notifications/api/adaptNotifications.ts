@@ -1,5 +1,5 @@
+import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
 import { shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
-import { adaptMultiplePictures, selectAdaptedPicture } from 'src/modules/page/pictures';
 
 import type { NotificationData, RawNotifications } from './notificationsTypes';
 

@@ -1,4 +1,4 @@
-import type { PictureData, RawPictures } from 'src/modules/page/pictures';
+import type { PictureData, RawPictures } from 'src/common/records/pictures';
 
 export interface RawNotification {
   date: string;

@@ -1,3 +1,5 @@
+import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
+
 import { adaptIndividualRawBlock } from '../adaptIndividualRawBlock';
 import type { BlockData } from '../blockData';
 import {
@@ -13,7 +15,6 @@ import type {
   PageCoreData,
   PageData,
 } from '../pageData';
-import { adaptMultiplePictures, selectAdaptedPicture } from '../pictures';
 import type {
   RawBlock,
   RawBlockWrapper,

@@ -1,7 +1,7 @@
+import type { PictureData, RawPictures } from 'src/common/records/pictures';
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 
 import { extractRawBlockWrapper, extractRawHeaderNavigationBlock } from '../api/adaptPage';
-import type { PictureData, RawPictures } from '../pictures';
 import type { RawBlock, RawHeaderNavigationData, RawPage } from '../rawPage';
 import { adaptSponsor, type RawSponsor, type SponsorData } from '../sponsor';
 import { adaptTopic, type RawTopic, type TopicData } from '../topic';

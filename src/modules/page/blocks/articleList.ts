@@ -1,12 +1,12 @@
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
-
-import { adaptCategory, type CategoryData, type RawCategory } from '../category';
 import {
   adaptMultiplePictures,
   type PictureData,
   type RawPictures,
   selectAdaptedPicture,
-} from '../pictures';
+} from 'src/common/records/pictures';
+import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+
+import { adaptCategory, type CategoryData, type RawCategory } from '../category';
 import type { RawBlock } from '../rawPage';
 import { adaptSponsor, type RawSponsor, type SponsorData } from '../sponsor';
 

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
 import { isPictoKey, type PictoKey } from 'src/common/icons/pictoDictionary';
+import type { PictureData, RawPictures } from 'src/common/records/pictures';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { hasHtmlTags } from 'src/common/ui/html/htmlTags';
 
-import type { PictureData, RawPictures } from '../pictures';
 import type { RawBlock } from '../rawPage';
 import {
   adaptSponsor,

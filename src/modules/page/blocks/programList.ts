@@ -1,4 +1,9 @@
-import { adaptMultiplePictures, type RawPictures, selectAdaptedPicture } from '../pictures';
+import {
+  adaptMultiplePictures,
+  type RawPictures,
+  selectAdaptedPicture,
+} from 'src/common/records/pictures';
+
 import type { RawBlock, RawPageRecord } from '../rawPage';
 
 export interface RawChannel {

@@ -1,5 +1,10 @@
+import {
+  adaptMultiplePictures,
+  type PictureData,
+  type RawPictures,
+} from 'src/common/records/pictures';
+
 import { getOrderedMembers } from '../memberOrder';
-import { adaptMultiplePictures, type PictureData, type RawPictures } from '../pictures';
 import type { RawBlock } from '../rawPage';
 import { PLAY_ICON } from './articleList';
 

@@ -1,3 +1,4 @@
+import type { RawPictures } from 'src/common/records/pictures';
 import { IS_TABLET } from 'src/common/services/device/device';
 import {
   getStoredPromoCappingInfo,
@@ -6,7 +7,6 @@ import {
 } from 'src/common/services/storage/storedValues';
 import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 
-import type { RawPictures } from '../pictures';
 import type { RawBlock } from '../rawPage';
 import { isRawRecord, pictureFor, requiredList, requiredRecord, requiredText } from './rawValues';
 

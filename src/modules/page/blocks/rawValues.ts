@@ -4,7 +4,7 @@ import {
   type PictureDimension,
   type RawPictures,
   selectAdaptedPicture,
-} from '../pictures';
+} from 'src/common/records/pictures';
 
 /** Missing (absent or null), the empty text, 0 or false: what the API sends for "nothing". */
 export function isEmptyRaw(value: unknown): value is null | undefined | '' | 0 | false {

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import type { RawPictures } from 'src/common/records/pictures';
 import { IS_TABLET } from 'src/common/services/device/device';
 
-import type { RawPictures } from '../pictures';
 import { orDefault, pictureFor, rawList } from './rawValues';
 
 // Held once: each read of react-native's exports goes through a lazy getter.

@@ -1,8 +1,12 @@
 import { Dimensions } from 'react-native';
 
+import {
+  adaptMultiplePictures,
+  type PictureData,
+  type RawPictures,
+} from 'src/common/records/pictures';
 import { cleanHtmlTags } from 'src/common/ui/html/htmlTags';
 
-import { adaptMultiplePictures, type PictureData, type RawPictures } from '../pictures';
 import type { RawBlock } from '../rawPage';
 import {
   adaptSponsor,

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { PictureData } from 'src/common/records/PictureData';
+import type { PictureData } from './PictureData';
 
 // Held once: each read of react-native's exports goes through a lazy getter, and page
 // adaptation picks a picture for every item of every list.
@@ -23,7 +23,7 @@ export interface RawPictures {
 }
 
 // The record is the UI kit's, which draws it.
-export type { PictureData } from 'src/common/records/PictureData';
+export type { PictureData } from './PictureData';
 
 export type PictureDimension = 'width' | 'height';
 
