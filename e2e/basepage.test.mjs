@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { closePage, openPage, startStack } from './support.mjs';
+import { closePage, openPage, useStack } from './support.mjs';
 
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const LIST = 'base-page-list';
@@ -51,16 +51,7 @@ async function openLink(stack, viewport, link) {
 }
 
 describe('content pages against the demo API', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__demo/reset`);
-  });
+  const stack = useStack();
 
   for (const viewport of ['phone', 'tablet']) {
     it(`opens every demo content page by its address, without the error card (${viewport})`, async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   answerConsent,
@@ -7,7 +7,7 @@ import {
   endOnboarding,
   openPage,
   readRecording,
-  startStack,
+  useStack,
 } from './support.mjs';
 
 const HOME_PAGE_NAME = 'accueil';
@@ -15,13 +15,7 @@ const HOME_PAGE_NAME = 'accueil';
 const HOME_FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
 
 describe('consent screen in the web build (phone)', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
+  const stack = useStack({ reset: false });
 
   it('opens a first visit on the consent screen, with nothing tracked but its own hits', async () => {
     const opened = await openPage(stack, 'phone', { consent: null });

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closePage, openPage, startStack } from './support.mjs';
+import { closePage, openPage, useStack } from './support.mjs';
 
 describe('demo sign-in in the web build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
+  const stack = useStack({ reset: false });
 
   for (const colorScheme of ['light', 'dark']) {
     it(`signs the demo user in from the account button and out, across a reload (${colorScheme})`, async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, startStack } from './support.mjs';
+import { closePage, openPage, readRecording, useStack } from './support.mjs';
 
 const IN_PROGRESS_TAB = 'En cours de diffusion';
 
@@ -25,13 +25,7 @@ async function openDirect(stack, viewport, path = '/direct') {
 }
 
 describe('Direct tab in the web build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
+  const stack = useStack({ reset: false });
 
   for (const viewport of ['phone', 'tablet', 'tabletLandscape']) {
     it(`plays the news channel after its pre-roll, with one display hit naming the live (${viewport})`, async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, startStack } from './support.mjs';
+import { closePage, openPage, readRecording, useStack } from './support.mjs';
 
 const FIRST_HEADLINE =
   'Réforme des retraites : le texte adopté à l’Assemblée après trois semaines de débats';
@@ -43,16 +43,7 @@ async function expectStripAt(page, offset) {
 }
 
 describe('feed carousels and headline blocks in the web build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__demo/reset`);
-  });
+  const stack = useStack();
 
   it('turns the headlines in view, never once scrolled away or on another tab (phone)', async () => {
     const opened = await openPage(stack, 'phone');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, startStack } from './support.mjs';
+import { closePage, openPage, readRecording, useStack } from './support.mjs';
 
 const FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
 const LIVE_CARD = 'EN DIRECT – Le point sur la tempête Ilvane';
@@ -38,16 +38,7 @@ async function dragDown(page, { x, y, distance }) {
 }
 
 describe('Home tab against the demo API', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
-  beforeEach(async () => {
-    await fetch(`${stack.api.url}/__demo/reset`);
-  });
+  const stack = useStack();
 
   for (const [viewport, colorScheme] of [
     ['phone', 'light'],

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   answerConsent,
@@ -7,7 +7,7 @@ import {
   endOnboarding,
   findAccessibilityViolations,
   openPage,
-  startStack,
+  useStack,
 } from './support.mjs';
 
 const PRIMARY = 'rgb(0, 10, 104)';
@@ -25,13 +25,7 @@ async function indicatorLeft(page) {
 }
 
 describe('the app shell in the web build', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
+  const stack = useStack({ reset: false });
 
   for (const viewport of ['phone', 'tablet']) {
     it(`opens on consent, then the onboarding, then the three tabs under the header (${viewport})`, async () => {

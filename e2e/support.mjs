@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -75,6 +76,27 @@ export async function startStack() {
       api.server.closeAllConnections?.();
     },
   };
+}
+
+/**
+ * The stack for the tests of one file: started before the first, stopped after the last, the demo
+ * API's faults and request log cleared before each test unless `reset` is false. The returned
+ * object is filled in once started, so tests read it as they would `startStack()`'s.
+ */
+export function useStack({ reset = true } = {}) {
+  const stack = {};
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(async () => {
+    await stack.stop?.();
+  });
+  if (reset) {
+    beforeEach(async () => {
+      await fetch(`${stack.api.url}/__demo/reset`);
+    });
+  }
+  return stack;
 }
 
 /**

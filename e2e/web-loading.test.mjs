@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { firstContentTexts } from './firstContent.mjs';
-import { closePage, returningVisitorState, startStack, VIEWPORTS } from './support.mjs';
+import { closePage, returningVisitorState, useStack, VIEWPORTS } from './support.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The first chunk: the scripts index.html names, runtime and shared modules included. */
@@ -65,13 +65,7 @@ async function openLogged(stack, viewport, path = '/') {
 }
 
 describe('what the browser fetches for the first screen', () => {
-  let stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.stop();
-  });
+  const stack = useStack({ reset: false });
 
   for (const viewport of ['phone', 'tablet']) {
     it(`draws the first content with only the first chunk and the first faces (${viewport})`, async () => {
