@@ -274,7 +274,10 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
   }
 
   function sendNextVideos(query, origin, res) {
-    const body = nextVideosAnswer(readFileSync(join(FIXTURES, NEXT_VIDEOS_TEMPLATE), 'utf8'), query);
+    const body = nextVideosAnswer(
+      readFileSync(join(FIXTURES, NEXT_VIDEOS_TEMPLATE), 'utf8'),
+      query,
+    );
     if (body === null) throw new HttpError(400, 'videoId and offset expected');
     return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
   }

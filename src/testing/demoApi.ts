@@ -63,7 +63,9 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
       const body = nextVideosAnswer(template, searchParams);
       return body === null
         ? new Response('{"error":"videoId and offset expected"}', { status: 400 })
-        : new Response(fillFixture(body, { origin: TEST_API_URL, now: Date.now() }), { status: 200 });
+        : new Response(fillFixture(body, { origin: TEST_API_URL, now: Date.now() }), {
+            status: 200,
+          });
     }
     try {
       const path = decodeURIComponent(pathname);

@@ -5,12 +5,12 @@ import { ONE_MINUTE_IN_MS } from 'src/common/services/query/durations';
 import type { TmsFields } from 'src/platform/tagCommander/types';
 
 import { getVerticalVideoRecoList } from './getVerticalVideoRecoList';
-import { videoQueryKeys } from './videoQueryKeys';
 import {
   NUMBER_OF_VERTICAL_VIDEOS_FETCHED,
   type VerticalRecoListData,
   type VerticalVideoData,
 } from './verticalRecoList';
+import { videoQueryKeys } from './videoQueryKeys';
 
 const VERTICAL_FEED_STALE_TIME_MS = 15 * ONE_MINUTE_IN_MS;
 const NO_VIDEOS: VerticalRecoListData = { videos: [], videosTms: {} };

@@ -71,7 +71,12 @@ describe('what the video page draws', () => {
     ['a server failure', FINALE, '500', GENERIC_TEXT],
     ['a page that cannot be adapted', '/casse/videos/sans-video.html', undefined, GENERIC_TEXT],
     ['an article page', '/sport/videos/article-en-video.html', undefined, GENERIC_TEXT],
-    ['a video page without its video block', '/sport/videos/sans-bloc-video.html', undefined, GENERIC_TEXT],
+    [
+      'a video page without its video block',
+      '/sport/videos/sans-bloc-video.html',
+      undefined,
+      GENERIC_TEXT,
+    ],
   ])('shows the error card for %s; "Réessayer" asks again', async (_case, link, fault, text) => {
     const faults = new Map<string, DemoFault>(fault ? [[`/pages${link}`, fault]] : []);
     const { requests } = await renderVideoPage({ pageLink: link }, faults);
@@ -128,7 +133,11 @@ describe('chaining on the video page', () => {
       adsEnabled: true,
     });
     act(() => next.emit('onThresholdReached', start('770003')));
-    expect(hits().filter((hit) => hit.id === 'start').at(-1)).toMatchObject({
+    expect(
+      hits()
+        .filter((hit) => hit.id === 'start')
+        .at(-1),
+    ).toMatchObject({
       content_video_playAlong: 'auto',
       page_pageName: 'les-buts',
     });
@@ -157,7 +166,11 @@ describe('chaining on the video page', () => {
       adsEnabled: false,
     });
     act(() => player.emit('onThresholdReached', start('770004')));
-    expect(hits().filter((hit) => hit.id === 'start').at(-1)).toMatchObject({
+    expect(
+      hits()
+        .filter((hit) => hit.id === 'start')
+        .at(-1),
+    ).toMatchObject({
       content_video_playAlong: 'manuel',
     });
     expect(displayHits(hits())).toHaveLength(1);

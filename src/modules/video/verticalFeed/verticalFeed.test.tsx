@@ -8,8 +8,8 @@ import type { DemoFault } from 'src/testing/demoApi';
 import type { VerticalVideoData } from '../api/verticalRecoList';
 import { renderPlayer } from '../testing/renderPlayer';
 import { renderVideoPage, settle } from '../testing/renderVideoPage';
-import { BACK_BUTTON_LABEL } from './VerticalVideoWrapper';
 import { VerticalVideoList } from './VerticalVideoList';
+import { BACK_BUTTON_LABEL } from './VerticalVideoWrapper';
 
 jest.mock('src/platform/tagCommander', () =>
   jest.requireActual('src/platform/tagCommander/recordingModule'),

@@ -83,7 +83,9 @@ export function VideoPageModalContent({
         <TagsSection
           tagList={tagList ?? []}
           containerStyle={styles.tags}
-          onBeforeOpenLink={(tagTitle) => click(`description_bloc_keyword_${formatToSlug(tagTitle)}`)}
+          onBeforeOpenLink={(tagTitle) =>
+            click(`description_bloc_keyword_${formatToSlug(tagTitle)}`)
+          }
         />
         <Spacer height={2} />
       </View>

@@ -1,17 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import ContentLoaderWithoutChildren, {
-  type IContentLoaderProps,
-  Rect,
-} from 'react-content-loader/native';
+import ContentLoaderWithoutChildren, { Rect } from 'react-content-loader/native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { BaseSkeletonProps } from './baseSkeletonProps';
 import { SKELETON_BACKGROUND, SKELETON_FOREGROUND } from './baseSkeletonProps';
 
-// Its types predate React 18's removal of implicit children.
-const ContentLoader = ContentLoaderWithoutChildren as ComponentType<
-  IContentLoaderProps & { children?: ReactNode }
->;
+// What is used of it: its types predate React 18's removal of implicit children, and the
+// browser type-check reads react-native-svg's web types, which lack the sizes.
+const ContentLoader = ContentLoaderWithoutChildren as unknown as ComponentType<{
+  width: string;
+  height: string;
+  backgroundColor: string;
+  foregroundColor: string;
+  style: ViewStyle;
+  accessibilityElementsHidden: boolean;
+  importantForAccessibility: 'no-hide-descendants';
+  children: ReactNode;
+}>;
 
 /** A shimmering block that fills its box, whatever its proportions. */
 export function BaseSkeleton({

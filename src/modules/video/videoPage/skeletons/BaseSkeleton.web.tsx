@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import ContentLoader from 'react-content-loader';
+import { StyleSheet } from 'react-native';
 
 import type { BaseSkeletonProps } from './baseSkeletonProps';
 import { SKELETON_BACKGROUND, SKELETON_FOREGROUND } from './baseSkeletonProps';

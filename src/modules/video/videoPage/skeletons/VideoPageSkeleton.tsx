@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+import {
+  DEFAULT_THUMBNAIL_WIDTH,
+  THUMBNAIL_ASPECT_RATIO,
+} from 'src/modules/blocks/thumbnails/Thumbnail';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 
 import { BaseSkeleton } from './BaseSkeleton';
 
-const THUMBNAIL_WIDTH = 120;
-const THUMBNAIL_RATIO = 11 / 7;
 const PLAYLIST_ROWS = [0, 1, 2, 3, 4];
 
 export const VIDEO_PAGE_SKELETON_LABEL = 'Chargement de la vidéo';
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
   description: { height: 180, width: '100%' },
   playlist: { gap: 20 },
   playlistRow: { flexDirection: 'row', gap: 10 },
-  thumbnail: { width: THUMBNAIL_WIDTH, aspectRatio: THUMBNAIL_RATIO },
+  thumbnail: { width: DEFAULT_THUMBNAIL_WIDTH, aspectRatio: THUMBNAIL_ASPECT_RATIO },
   texts: { flex: 1, gap: 10 },
   textBar: { height: 12 },
 });
