@@ -82,7 +82,6 @@ export function VerticalPlayerWithOverlay({
           <Spacer height={1} />
           <TouchableDefault
             onPress={openDescription}
-            accessibilityLabel={[item.title, SEE_MORE].filter(Boolean).join(', ')}
             style={styles.description}
           >
             <AdaptativeText numberOfLines={2} style={styles.title}>

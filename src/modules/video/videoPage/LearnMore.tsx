@@ -24,7 +24,6 @@ export function LearnMore({ link, text }: { link?: string; text?: string }) {
     <View style={styles.box}>
       <TouchableDefault
         onPress={onPress}
-        accessibilityLabel={[label, text].filter(Boolean).join(' : ')}
         style={styles.panel}
       >
         <AdaptativeText style={styles.label}>{label}</AdaptativeText>

@@ -34,7 +34,6 @@ export function VideoInteractiveDescription({
     // "Voir plus" lies inside the block's own press area: one control, not two nested ones.
     <TouchableDefault
       onPress={onPress}
-      accessibilityLabel={[title, dateLabel, SEE_MORE].filter(Boolean).join(', ')}
       accessibilityHint="Ouvre la description de la vidéo"
       style={styles.block}
     >
