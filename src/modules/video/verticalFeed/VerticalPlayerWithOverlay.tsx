@@ -80,10 +80,7 @@ export function VerticalPlayerWithOverlay({
             </TouchableDefault>
           </View>
           <Spacer height={1} />
-          <TouchableDefault
-            onPress={openDescription}
-            style={styles.description}
-          >
+          <TouchableDefault onPress={openDescription} style={styles.description}>
             <AdaptativeText numberOfLines={2} style={styles.title}>
               {item.title}
             </AdaptativeText>

@@ -22,10 +22,7 @@ export function LearnMore({ link, text }: { link?: string; text?: string }) {
   };
   return (
     <View style={styles.box}>
-      <TouchableDefault
-        onPress={onPress}
-        style={styles.panel}
-      >
+      <TouchableDefault onPress={onPress} style={styles.panel}>
         <AdaptativeText style={styles.label}>{label}</AdaptativeText>
         <Spacer height={1} />
         <AdaptativeText style={styles.text}>{text}</AdaptativeText>
