@@ -8,6 +8,8 @@ import { VERTICAL_PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playe
 
 import { VerticalPlayerWithOverlay } from './VerticalPlayerWithOverlay';
 
+export const VERTICAL_VIDEO_ITEM_TEST_ID = 'vertical-video-item';
+
 export interface VerticalPlayerProps {
   active: boolean;
   item: VerticalVideoData;
@@ -29,7 +31,7 @@ export const VerticalPlayer = memo(function VerticalPlayer({
   const { safeHeight } = useSafeHeight();
   const hasPlayer = active && item.videoId !== undefined && item.videoId !== '';
   return (
-    <View style={[styles.item, { height: safeHeight }]}>
+    <View testID={VERTICAL_VIDEO_ITEM_TEST_ID} style={[styles.item, { height: safeHeight }]}>
       {hasPlayer ? (
         <VerticalPlayerWithOverlay
           item={item}
