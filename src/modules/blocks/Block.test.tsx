@@ -21,6 +21,18 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('./carouselImages/CarouselImagesBlock', () => mockProbe('CarouselImagesBlock'));
+jest.mock('./greeting/HelloBlock', () => mockProbe('HelloBlock'));
+jest.mock('./homeVideo/HomeVideoBlock', () => mockProbe('HomeVideoBlock'));
+jest.mock('./promos/NewsletterPromoBlock', () => mockProbe('NewsletterPromoBlock'));
+jest.mock('./promos/PromoBlock', () => mockProbe('PromoBlock'));
+jest.mock('./promos/CarouselNewslettersBlock', () => mockProbe('CarouselNewslettersBlock'));
+jest.mock('./authors/AuthorHeaderBlock', () => mockProbe('AuthorHeaderBlock'));
+jest.mock('./authors/AuthorListBlock', () => mockProbe('AuthorListBlock'));
+jest.mock('./events/EventCategoryHeaderBlock', () => mockProbe('EventCategoryHeaderBlock'));
+jest.mock('./events/EventHeaderBlock', () => mockProbe('EventHeaderBlock'));
+jest.mock('./linkList/LinkListBlock', () => mockProbe('LinkListBlock'));
+jest.mock('./pagination/PaginationBlock', () => mockProbe('PaginationBlock'));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -47,11 +59,28 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['carousel-images', 'CarouselImagesBlock', true],
+    ['hello', 'HelloBlock', false],
+    ['video', 'HomeVideoBlock', true],
+    ['promo', 'PromoBlock', false],
+    ['carousel-newsletters', 'CarouselNewslettersBlock', true],
+    ['author-header', 'AuthorHeaderBlock', false],
+    ['author-list', 'AuthorListBlock', false],
+    ['event-category-header', 'EventCategoryHeaderBlock', true],
+    ['event-header', 'EventHeaderBlock', false],
+    ['link-list', 'LinkListBlock', false],
+    ['pagination', 'PaginationBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);
     const props = withViewability ? { block, viewability: 'viewable' } : { block };
     expect(screen.getByText(`${component} ${JSON.stringify(props)}`)).toBeOnTheScreen();
+  });
+
+  it('draws the newsletter promotion without any prop, whatever its record holds', () => {
+    const block = { type: 'newsletter-promo', title: 'ignored' } as unknown as BlockData;
+    render(<UnMemoizedBlock block={block} viewability="viewable" />);
+    expect(screen.getByText('NewsletterPromoBlock {}')).toBeOnTheScreen();
   });
 
   it('hands each prop shape what its kind expects', () => {

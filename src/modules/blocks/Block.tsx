@@ -5,13 +5,25 @@ import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
+import { AuthorHeaderBlock } from './authors/AuthorHeaderBlock';
+import { AuthorListBlock } from './authors/AuthorListBlock';
 import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
+import { CarouselImagesBlock } from './carouselImages/CarouselImagesBlock';
 import { ArticleList } from './components/ArticleList';
+import { EventCategoryHeaderBlock } from './events/EventCategoryHeaderBlock';
+import { EventHeaderBlock } from './events/EventHeaderBlock';
+import { HelloBlock } from './greeting/HelloBlock';
 import { CategoryHeaderBlock } from './headers/CategoryHeaderBlock';
 import { TagHeaderBlock } from './headers/TagHeaderBlock';
 import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
+import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
+import { LinkListBlock } from './linkList/LinkListBlock';
 import type { Viewability } from './list/viewability';
+import { PaginationBlock } from './pagination/PaginationBlock';
+import { CarouselNewslettersBlock } from './promos/CarouselNewslettersBlock';
+import { NewsletterPromoBlock } from './promos/NewsletterPromoBlock';
+import { PromoBlock } from './promos/PromoBlock';
 import { MainInformationBlock } from './topics/MainInformationBlock';
 
 export interface BlockProps {
@@ -68,6 +80,24 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['carousel-images', withBlockAndViewability<'carousel-images'>(CarouselImagesBlock)],
+  ['hello', withBlock<'hello'>(HelloBlock)],
+  ['video', withBlockAndViewability<'video'>(HomeVideoBlock)],
+  ['newsletter-promo', withoutProps(NewsletterPromoBlock)],
+  ['promo', withBlock<'promo'>(PromoBlock)],
+  [
+    'carousel-newsletters',
+    withBlockAndViewability<'carousel-newsletters'>(CarouselNewslettersBlock),
+  ],
+  ['author-header', withBlock<'author-header'>(AuthorHeaderBlock)],
+  ['author-list', withBlock<'author-list'>(AuthorListBlock)],
+  [
+    'event-category-header',
+    withBlockAndViewability<'event-category-header'>(EventCategoryHeaderBlock),
+  ],
+  ['event-header', withBlock<'event-header'>(EventHeaderBlock)],
+  ['link-list', withBlock<'link-list'>(LinkListBlock)],
+  ['pagination', withBlock<'pagination'>(PaginationBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */
