@@ -75,6 +75,7 @@ function LinkDropdown({ elementList, placeholder }: LinkSelectionProps) {
       valueField="title"
       value={selected ?? null}
       placeholder={placeholder ?? ''}
+      testID="LinkSelection-dropdown"
       renderItem={(entry) => <LinkItem link={entry} />}
       onChange={(entry) => {
         setSelected(entry);

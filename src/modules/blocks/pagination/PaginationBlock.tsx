@@ -42,7 +42,9 @@ export function PaginationBlock({ block }: { block: PaginationData }) {
             onPress={() => navigation.navigate(Routes.BASEPAGE, { pageLink: previousPageUrl })}
           />
         ) : null}
-        {previousPageUrl && nextPageUrl ? <View style={styles.gap} /> : null}
+        {previousPageUrl && nextPageUrl ? (
+          <View style={styles.gap} testID="Pagination-gap" />
+        ) : null}
         {nextPageUrl ? (
           <Button
             {...buttonContent}
