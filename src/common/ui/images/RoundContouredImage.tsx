@@ -43,7 +43,13 @@ export function RoundContouredImage({
     return (
       <View testID="AuthorImage">
         {ring}
-        <Image source={{ uri: picture.url }} contentFit="cover" style={innerCircle} />
+        {/* A portrait always sits beside the person's name. */}
+        <Image
+          source={{ uri: picture.url }}
+          contentFit="cover"
+          style={innerCircle}
+          accessibilityLabel=""
+        />
       </View>
     );
   }

@@ -8,7 +8,7 @@ import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
 import type { Viewability } from '../list/viewability';
-import { HomeVideoBlock, VIDEO_TITLE_LABEL } from './HomeVideoBlock';
+import { HomeVideoBlock, VIDEO_TITLE_TEST_ID } from './HomeVideoBlock';
 
 const [horizontal, vertical] = demoBlocks('/', 'video') as [VideoBlockData, VideoBlockData];
 
@@ -43,7 +43,7 @@ describe('HomeVideoBlock', () => {
     const { player, navigationRef } = await renderVideo(vertical, 'viewable');
     act(() => watch(player.emit));
 
-    fireEvent.press(screen.getByRole('button', { name: VIDEO_TITLE_LABEL }));
+    fireEvent.press(screen.getByTestId(VIDEO_TITLE_TEST_ID));
 
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.VIDEOPAGE,
@@ -63,15 +63,15 @@ describe('HomeVideoBlock', () => {
     expect(player.mounted).toBe(false);
     act(() => navigationRef.goBack());
     expect(recordingPlayer.current()).not.toBe(player);
-    fireEvent.press(screen.getByRole('button', { name: VIDEO_TITLE_LABEL }));
+    fireEvent.press(screen.getByTestId(VIDEO_TITLE_TEST_ID));
 
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ videoStartAtSecond: 37 });
   });
 
   it('keeps the title still without a link', async () => {
     await renderVideo({ ...horizontal, link: undefined }, 'viewable');
-    expect(screen.queryByRole('button', { name: VIDEO_TITLE_LABEL })).toBeNull();
-    expect(screen.getByLabelText(VIDEO_TITLE_LABEL)).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId(VIDEO_TITLE_TEST_ID)).toBeOnTheScreen();
   });
 
   it.each<[Viewability, boolean]>([

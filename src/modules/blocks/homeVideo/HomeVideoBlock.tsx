@@ -28,7 +28,8 @@ export interface HomeVideoBlockProps {
 const VERTICAL_FORMAT = '9-16';
 /** Room kept under a vertical video on tablets. */
 const TABLET_VERTICAL_VIDEO_RESERVE = 120;
-export const VIDEO_TITLE_LABEL = 'Video title';
+/** The title row's test identifier; screen readers read its visible title and source. */
+export const VIDEO_TITLE_TEST_ID = 'Video title';
 
 /**
  * A featured video played muted in place while its row is viewable; its title opens the video
@@ -75,7 +76,7 @@ export function HomeVideoBlock({ block, viewability }: HomeVideoBlockProps) {
     <View style={styles.block}>
       <TouchableDefault
         onPress={openVideoPage}
-        accessibilityLabel={VIDEO_TITLE_LABEL}
+        testID={VIDEO_TITLE_TEST_ID}
         style={styles.titleRow}
       >
         <VideoTitleAndSource title={title} source={video.source} isLargeFormat />

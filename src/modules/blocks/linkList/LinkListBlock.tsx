@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
-import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { cleanHtmlTags } from 'src/common/ui/html/htmlTags';
@@ -27,10 +27,7 @@ export function LinkListBlock({ block }: { block: LinkListData }) {
   // Anything but a list draws as an empty one.
   const elementList = Array.isArray(block.elementList) ? block.elementList : [];
   // midBlue, darkened where it would not read on the page's background.
-  const descriptionColor = getAccessibleTextColor({
-    baseColor: theme.colors.midBlue,
-    backgroundColor: theme.colors.background,
-  });
+  const descriptionColor = getReadableColor(theme.colors.midBlue, theme.colors.background);
 
   return (
     <View style={styles.block}>

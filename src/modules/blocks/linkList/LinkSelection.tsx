@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
@@ -61,6 +62,7 @@ function LinkGrid({ elementList }: { elementList: readonly LinkListElement[] }) 
 }
 
 function LinkDropdown({ elementList, placeholder }: LinkSelectionProps) {
+  const { styles } = useThemedStyles(sheet);
   const { openLink } = useOpenLinkWithoutInitialLink();
   const [selected, setSelected] = useState<LinkListElement | undefined>(undefined);
 
@@ -76,6 +78,7 @@ function LinkDropdown({ elementList, placeholder }: LinkSelectionProps) {
       value={selected ?? null}
       placeholder={placeholder ?? ''}
       testID="LinkSelection-dropdown"
+      placeholderStyle={styles.placeholder}
       renderItem={(entry) => <LinkItem link={entry} />}
       onChange={(entry) => {
         setSelected(entry);
@@ -95,4 +98,9 @@ const sheet = createThemedStyleSheet((theme) => ({
     marginHorizontal: theme.gridUnit,
   },
   cellTitle: { ...theme.fonts.base.l, textAlign: 'center' },
+  // The field's own placeholder colour does not read on the page's background.
+  placeholder: {
+    ...theme.fonts.base.m,
+    color: getReadableColor(theme.colors.input, theme.colors.background),
+  },
 }));

@@ -41,7 +41,12 @@ export function PromoBlock({ block }: { block: PromoData }) {
     >
       <Spacer height={3} />
       <View style={styles.picture}>
-        <ImageWithShadow source={{ uri: block.imageUrl }} style={styles.square} />
+        <ImageWithShadow
+          source={{ uri: block.imageUrl }}
+          // The promo's title names it: the picture is decoration to screen readers.
+          accessibilityLabel=""
+          style={styles.square}
+        />
       </View>
       <Spacer height={3} />
       <View style={styles.button}>

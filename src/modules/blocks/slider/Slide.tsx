@@ -124,7 +124,8 @@ function PictureSlideCard({
           accessibilityLabel={`Modale image ${slide.imageUrl}`}
         >
           <View style={{ width: width - 2 * theme.hPadding }}>
-            <AutoHeightFastImage uri={slide.fullSizeImageUri} />
+            {/* The API sends no description of the photo: the popup's label names it. */}
+            <AutoHeightFastImage uri={slide.fullSizeImageUri} accessibilityLabel="" />
           </View>
         </Popup>
       ) : null}
