@@ -5,7 +5,10 @@ try {
   const { page, errors } = opened;
   await page.mouse.move(195, 400);
   const loc = page.locator('[data-testid="player-2081234"] video');
-  for (let i = 0; i < 60 && (await loc.count()) === 0; i++) { await page.mouse.wheel(0, 500); await page.waitForTimeout(80); }
+  for (let i = 0; i < 60 && (await loc.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
   console.log('found', await loc.count());
   await loc.first().scrollIntoViewIfNeeded();
   for (let i = 0; i < 20; i++) {
@@ -21,4 +24,6 @@ try {
   console.log(JSON.stringify(rec.slice(-10)));
   console.log('errors', errors);
   await opened.context.close();
-} finally { await stack.stop(); }
+} finally {
+  await stack.stop();
+}

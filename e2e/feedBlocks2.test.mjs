@@ -238,10 +238,9 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
       await title.scrollIntoViewIfNeeded();
       await page.getByText('Zarel / Photo 1').first().waitFor();
       await page.getByRole('button', { name: 'Agrandir l’image' }).first().click();
-      const popup = page.getByLabel(/^Modale image /);
-      await popup.waitFor({ timeout: 5000 });
       // The dialog takes its role once it has faded in.
-      await page.getByRole('dialog').waitFor({ timeout: 5000 });
+      const popup = page.getByRole('dialog', { name: /^Modale image / });
+      await popup.waitFor({ timeout: 5000 });
       await popup.locator('img[src*="accueil=1"]').first().waitFor({ state: 'attached' });
       assert.deepEqual(errors, []);
       await closePage(opened);
