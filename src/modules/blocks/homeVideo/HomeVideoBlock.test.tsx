@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { View } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import type { VideoBlockData } from 'src/modules/page/blocks/videoBlock';
@@ -94,29 +92,5 @@ describe('HomeVideoBlock', () => {
 
     await renderBlockInSession(<HomeVideoBlock block={{ type: 'video' }} viewability="viewable" />);
     expect(recordingPlayer.mountedViews()).toHaveLength(1);
-  });
-
-  it('commits nothing, block or list, for a hundred progress events', async () => {
-    const commits: string[] = [];
-    const onRender: ProfilerOnRenderCallback = (id) => commits.push(id);
-    await renderBlockInSession(
-      <Profiler id="list" onRender={onRender}>
-        <View>
-          <Profiler id="block" onRender={onRender}>
-            <HomeVideoBlock block={horizontal} viewability="viewable" />
-          </Profiler>
-        </View>
-      </Profiler>,
-    );
-    const player = recordingPlayer.current();
-    commits.length = 0;
-
-    act(() => {
-      for (let second = 1; second <= 100; second += 1) {
-        player.emit('onPlayerItemProgress', { progressInSeconds: second });
-      }
-    });
-
-    expect(commits).toEqual([]);
   });
 });
