@@ -21,6 +21,11 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('./personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
+jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
+jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
+jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
+jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -47,6 +52,11 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['myNews', 'MyNewsBlock', false],
+    ['localisedNews', 'LocalisedNewsBlock', false],
+    ['program-list', 'ReplayBlock', false],
+    ['program-video-list', 'ProgramVideoListBlock', false],
+    ['program-header', 'ProgramHeaderBlock', true],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

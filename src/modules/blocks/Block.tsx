@@ -12,6 +12,11 @@ import { TagHeaderBlock } from './headers/TagHeaderBlock';
 import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import type { Viewability } from './list/viewability';
+import { LocalisedNewsBlock } from './personalFeed/LocalisedNewsBlock';
+import { MyNewsBlock } from './personalFeed/MyNewsBlock';
+import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
+import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
+import { ReplayBlock } from './replay/ReplayBlock';
 import { MainInformationBlock } from './topics/MainInformationBlock';
 
 export interface BlockProps {
@@ -68,6 +73,11 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['myNews', withBlock<'myNews'>(MyNewsBlock)],
+  ['localisedNews', withBlock<'localisedNews'>(LocalisedNewsBlock)],
+  ['program-list', withBlock<'program-list'>(ReplayBlock)],
+  ['program-video-list', withBlock<'program-video-list'>(ProgramVideoListBlock)],
+  ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */
