@@ -54,7 +54,7 @@ export function ProgramVideoListBlock({ block }: ProgramVideoListBlockProps) {
   };
 
   return (
-    <View>
+    <View style={styles.block}>
       <GenericTabBar
         tabList={tabList.map((tab) => ({ key: tab.title ?? '', title: tab.title }))}
         activeTabKey={activeTab?.title}
@@ -89,6 +89,8 @@ export function ProgramVideoListBlock({ block }: ProgramVideoListBlockProps) {
 }
 
 const styles = StyleSheet.create({
+  // Static: the programme pages are blue in light and dark mode alike.
+  block: { backgroundColor: theme.colors.primary, paddingVertical: 2 * theme.gridUnit },
   tabletGrid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -28,7 +28,7 @@ export function ReplayBlock({ block }: ReplayBlockProps) {
 
   // A few dozen square pictures: the page's own list scrolls them, so a wrapping row is enough.
   return (
-    <View style={{ minHeight: height }}>
+    <View style={[styles.block, { minHeight: height }]}>
       <ReplayHeader
         block={block}
         emissionFilter={emissionFilter}
@@ -46,6 +46,8 @@ export function ReplayBlock({ block }: ReplayBlockProps) {
 }
 
 const styles = StyleSheet.create({
+  // Static: the programme pages are blue in light and dark mode alike.
+  block: { backgroundColor: theme.colors.primary },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
