@@ -1,8 +1,10 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
+import { captureException } from 'src/platform/crashReporter';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
 import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
@@ -80,9 +82,23 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
 ]);
 
-/** Picks the component of the record's kind; draws nothing for a kind it does not know. */
+/**
+ * Picks the component of the record's kind; draws nothing for a kind it does not know. A block
+ * that fails to draw (a record the API sent in a shape nobody expected) is reported and leaves
+ * an empty row, so the rest of the page stays; a new record tries again.
+ */
 export function UnMemoizedBlock({ block, viewability }: BlockProps) {
-  return BLOCK_COMPONENTS.get(block.type)?.(block, viewability) ?? null;
+  const draw = BLOCK_COMPONENTS.get(block.type);
+  if (!draw) return null;
+  return (
+    <ErrorBoundary fallback={null} onError={reportBlockError} resetKeys={[block]}>
+      {draw(block, viewability)}
+    </ErrorBoundary>
+  );
+}
+
+function reportBlockError(error: unknown) {
+  captureException(error);
 }
 
 /** Redraws only when the record (by identity) or the row's viewability changes. */
