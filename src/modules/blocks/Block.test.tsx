@@ -27,6 +27,11 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('./personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
+jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
+jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
+jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
+jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
 jest.mock('./carouselImages/CarouselImagesBlock', () => mockProbe('CarouselImagesBlock'));
 jest.mock('./greeting/HelloBlock', () => mockProbe('HelloBlock'));
 jest.mock('./homeVideo/HomeVideoBlock', () => mockProbe('HomeVideoBlock'));
@@ -65,6 +70,11 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['myNews', 'MyNewsBlock', false],
+    ['localisedNews', 'LocalisedNewsBlock', false],
+    ['program-list', 'ReplayBlock', false],
+    ['program-video-list', 'ProgramVideoListBlock', false],
+    ['program-header', 'ProgramHeaderBlock', true],
     ['carousel-images', 'CarouselImagesBlock', true],
     ['hello', 'HelloBlock', false],
     ['video', 'HomeVideoBlock', true],

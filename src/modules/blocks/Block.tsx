@@ -23,9 +23,14 @@ import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
 import { LinkListBlock } from './linkList/LinkListBlock';
 import type { Viewability } from './list/viewability';
 import { PaginationBlock } from './pagination/PaginationBlock';
+import { LocalisedNewsBlock } from './personalFeed/LocalisedNewsBlock';
+import { MyNewsBlock } from './personalFeed/MyNewsBlock';
+import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
+import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
 import { CarouselNewslettersBlock } from './promos/CarouselNewslettersBlock';
 import { NewsletterPromoBlock } from './promos/NewsletterPromoBlock';
 import { PromoBlock } from './promos/PromoBlock';
+import { ReplayBlock } from './replay/ReplayBlock';
 import { MainInformationBlock } from './topics/MainInformationBlock';
 
 export interface BlockProps {
@@ -82,6 +87,11 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['myNews', withBlock<'myNews'>(MyNewsBlock)],
+  ['localisedNews', withBlock<'localisedNews'>(LocalisedNewsBlock)],
+  ['program-list', withBlock<'program-list'>(ReplayBlock)],
+  ['program-video-list', withBlock<'program-video-list'>(ProgramVideoListBlock)],
+  ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
   ['carousel-images', withBlockAndViewability<'carousel-images'>(CarouselImagesBlock)],
   ['hello', withBlock<'hello'>(HelloBlock)],
   ['video', withBlockAndViewability<'video'>(HomeVideoBlock)],
