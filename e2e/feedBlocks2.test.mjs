@@ -117,16 +117,21 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
     await waitForPath(page, '/sport/videos/le-but-de-la-saison.html');
     // Once the video page plays, its player starts where the Home's left off.
     const pagePlayer = page.locator('[data-testid^="player-"] video');
-    if (
-      await pagePlayer
-        .first()
-        .isVisible({ timeout: 5000 })
-        .catch(() => false)
-    ) {
+    const hasPlayer = await pagePlayer
+      .first()
+      .waitFor({ state: 'attached', timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (hasPlayer) {
       await eventually(
-        () => pagePlayer.first().evaluate((element) => element.currentTime >= 0.5),
+        () =>
+          pagePlayer
+            .first()
+            .evaluate((element, second) => element.currentTime >= second, reached - 0.5),
         true,
-        'the video page starts past the beginning',
+        'the video page starts where the Home left off',
       );
     }
     assert.deepEqual(errors, []);
