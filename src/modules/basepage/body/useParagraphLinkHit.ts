@@ -8,7 +8,10 @@ export function useParagraphLinkHit(): (link: string) => void {
   const { sendTmsClickHit } = useTmsPageContext();
   return useCallback(
     (link: string) =>
-      sendTmsClickHit({ hitId: 'click', clickableElementName: `lien-article_${formatToSlug(link)}` }),
+      sendTmsClickHit({
+        hitId: 'click',
+        clickableElementName: `lien-article_${formatToSlug(link)}`,
+      }),
     [sendTmsClickHit],
   );
 }

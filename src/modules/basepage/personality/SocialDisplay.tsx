@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type PictoKey, pictoDictionary } from 'src/common/icons/pictoDictionary';
+import { pictoDictionary, type PictoKey } from 'src/common/icons/pictoDictionary';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';

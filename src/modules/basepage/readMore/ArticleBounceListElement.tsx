@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isoToFormatDate } from 'src/common/services/dates/dateLabels';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
@@ -31,7 +31,11 @@ export function ArticleBounceListElement({
 
   return (
     <TouchableDefault onPress={onPress} accessibilityLabel={title} style={styles.row}>
-      <TextWithRedDot shouldDisplayDot={hasMultiLive} shouldScaleText style={theme.fonts.label.large}>
+      <TextWithRedDot
+        shouldDisplayDot={hasMultiLive}
+        shouldScaleText
+        style={theme.fonts.label.large}
+      >
         {title}
       </TextWithRedDot>
       {date ? (
