@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { UnMemoizedBlock } from 'src/modules/blocks/Block';
@@ -21,7 +20,11 @@ jest.mock('src/platform/trackingAuthorization', () =>
   jest.requireActual('src/platform/trackingAuthorization/recordingModule'),
 );
 
-const drawBlock = (block: BlockData) => () => <UnMemoizedBlock block={block} />;
+function drawBlock(block: BlockData) {
+  return function DrawnBlock() {
+    return <UnMemoizedBlock block={block} />;
+  };
+}
 
 const article = (index: number, title = `Article ${index}`): ArticleBounceData => ({
   id: 100 + index,
