@@ -108,7 +108,7 @@ describe('read-more, bounce folder and article topic hits', () => {
     [
       'the article topic banner',
       topicBanner,
-      'Dossier Intempéries',
+      'Dossier',
       'bloc_article-banner',
       '/societe/intemperies',
     ],
