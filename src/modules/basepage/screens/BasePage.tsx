@@ -8,7 +8,6 @@ import type { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
-import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { Block } from 'src/modules/blocks/Block';
 import {
@@ -36,6 +35,7 @@ import { ActivePlayerContextProvider } from 'src/modules/video/components/Active
 import { StickyPlayerProvider } from 'src/modules/video/components/StickyPlayerContext';
 
 import { getBasePageDimensions } from '../basePageDimensions';
+import { BasePageErrorCard } from '../components/BasePageErrorCard';
 import { BasePageOverlay } from '../components/BasePageOverlay';
 import { getHeaderVideoId } from '../getHeaderVideoId';
 import { ReadingProgressProvider } from '../readingProgress/ReadingProgressContext';
@@ -141,7 +141,7 @@ export function BasePage({ route }: BasePageProps) {
         <StickyPlayerProvider scrollPosition={scrollPosition} style={styles.screen}>
           {isPageLoading && <Loader color={colors.white} />}
           {!isPageLoading && page === undefined && error !== undefined && (
-            <ErrorCard error={error} retry={refetch} isBackgroundBlue />
+            <BasePageErrorCard pageLink={pageLink} error={error} retry={refetch} isBackgroundBlue />
           )}
           {page !== undefined && (
             <ActivePlayerContextProvider autoplayVideoId={getHeaderVideoId(page.pageContent)}>
