@@ -21,6 +21,12 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
+  mockProbe('ArticleHeaderBlock'),
+);
+jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
+  mockProbe('ArticleAuthorBlock'),
+);
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -47,6 +53,9 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['article-header-video', 'ArticleHeaderBlock', false],
+    ['article-header-image', 'ArticleHeaderBlock', false],
+    ['article-author', 'ArticleAuthorBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 
+import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
+import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
@@ -68,6 +70,9 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
+  ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
+  ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */
