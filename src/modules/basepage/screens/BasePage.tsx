@@ -44,6 +44,7 @@ import { useBasePage } from '../useBasePage';
 import { useComfortableReading } from '../useComfortableReading';
 
 export const BASE_PAGE_LIST_TEST_ID = 'base-page-list';
+export const BASE_PAGE_TOP_SPACER_TEST_ID = 'base-page-top-spacer';
 
 type BasePageProps = NativeStackScreenProps<RootStackParamList, typeof Routes.BASEPAGE>;
 
@@ -207,7 +208,12 @@ function BasePageList({
     [firstOutbrainIndex, outbrainCycleToLoad],
   );
   const listHeader = useMemo(
-    () => <View style={[styles.spacer, { height: spacerHeight }]} />,
+    () => (
+      <View
+        testID={BASE_PAGE_TOP_SPACER_TEST_ID}
+        style={[styles.spacer, { height: spacerHeight }]}
+      />
+    ),
     [spacerHeight],
   );
 
