@@ -48,6 +48,12 @@ jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlo
 jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
 jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
 jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
+jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
+  mockProbe('ArticleHeaderBlock'),
+);
+jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
+  mockProbe('ArticleAuthorBlock'),
+);
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -91,6 +97,9 @@ describe('Block', () => {
     ['program-list', 'ReplayBlock', false],
     ['program-video-list', 'ProgramVideoListBlock', false],
     ['program-header', 'ProgramHeaderBlock', true],
+    ['article-header-video', 'ArticleHeaderBlock', false],
+    ['article-header-image', 'ArticleHeaderBlock', false],
+    ['article-author', 'ArticleAuthorBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
 import { ArticleChapoBlock } from 'src/modules/basepage/body/ArticleChapoBlock';
 import { ArticleImageBlock } from 'src/modules/basepage/body/ArticleImageBlock';
 import { ArticleShareBlock } from 'src/modules/basepage/body/ArticleShareBlock';
@@ -10,6 +11,7 @@ import { ParagraphBlock } from 'src/modules/basepage/body/ParagraphBlock';
 import { QuoteBlock } from 'src/modules/basepage/body/QuoteBlock';
 import { PersonalityDetailsBlock } from 'src/modules/basepage/personality/PersonalityDetailsBlock';
 import { PersonalityHeaderBlock } from 'src/modules/basepage/personality/PersonalityHeaderBlock';
+import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
 import { ArticleTopicBlock } from 'src/modules/basepage/readMore/ArticleTopicBlock';
 import { BounceFolderBlock } from 'src/modules/basepage/readMore/BounceFolderBlock';
 import { ReadMoreBlock } from 'src/modules/basepage/readMore/ReadMoreBlock';
@@ -104,6 +106,9 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['program-list', withBlock<'program-list'>(ReplayBlock)],
   ['program-video-list', withBlock<'program-video-list'>(ProgramVideoListBlock)],
   ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
+  ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
+  ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
+  ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
 ]);
 
 /**
