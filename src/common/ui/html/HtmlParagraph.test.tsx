@@ -155,6 +155,35 @@ describe('HtmlParagraph', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
+    it('tells the caller it was last drawn with, not the first one', () => {
+      const first = jest.fn();
+      const latest = jest.fn();
+      const text = '<p><a href="/politique/">la suite</a></p>';
+      const { rerender } = render(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Routes.MAIN}>
+              {() => <HtmlParagraph text={text} beforeLinkOpening={first} />}
+            </Stack.Screen>
+            <Stack.Screen name={Routes.BASEPAGE} component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      rerender(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Routes.MAIN}>
+              {() => <HtmlParagraph text={text} beforeLinkOpening={latest} />}
+            </Stack.Screen>
+            <Stack.Screen name={Routes.BASEPAGE} component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      fireEvent.press(screen.getByText('la suite'));
+      expect(first).not.toHaveBeenCalled();
+      expect(latest).toHaveBeenCalledWith('/politique/');
+    });
+
     it('send a link to another site out of the app, after the caller has been told', () => {
       openURL.mockResolvedValue(true);
       const calls: string[] = [];

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
@@ -51,14 +51,17 @@ export function HtmlParagraph({
     return { ...defaults, ...stylesheet };
   }, [textFont, stylesheet, theme]);
 
-  const onLinkPress = useCallback(
-    (link: string) => {
-      // This view hands its link callback the address alone.
-      beforeLinkOpening?.(link);
-      openParagraphLink(link);
-    },
-    [beforeLinkOpening, openParagraphLink],
-  );
+  // The view builds its text once per value and style and keeps the link callback it had then:
+  // the callback it gets is stable and calls the latest handlers.
+  const latest = useRef({ beforeLinkOpening, openParagraphLink });
+  useLayoutEffect(() => {
+    latest.current = { beforeLinkOpening, openParagraphLink };
+  });
+  const onLinkPress = useCallback((link: string) => {
+    // This view hands its link callback the address alone.
+    latest.current.beforeLinkOpening?.(link);
+    latest.current.openParagraphLink(link);
+  }, []);
 
   return (
     <HTMLView
