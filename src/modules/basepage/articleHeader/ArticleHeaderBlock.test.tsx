@@ -42,7 +42,7 @@ function headerOf(link: string) {
   const page = adaptPage(loadPageFixture<RawPage>(link));
   if (!isBasePage(page)) throw new Error(`${link} is no content page`);
   const header = page.pageContent[0];
-  if (header.type !== 'article-header-video' && header.type !== 'article-header-image') {
+  if (header?.type !== 'article-header-video' && header?.type !== 'article-header-image') {
     throw new Error(`${link} starts without an article header`);
   }
   return header;
