@@ -34,7 +34,12 @@ export function ArticleHeaderImage({
       accessibilityLabel={IMAGE_HEADER_BUTTON_LABEL}
       onPress={link ? openLink : undefined}
     >
-      <Image source={{ uri: url }} contentFit="cover" style={styles.picture} accessible={false} />
+      <Image
+        source={{ uri: url }}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       {copyright ? (
         <View style={[styles.credit, !isTabletLandscape && { marginHorizontal: theme.hPadding }]}>
           <Source label="Crédit : " text={copyright} color={textColor} />
