@@ -164,14 +164,14 @@ describe('ArticleHeaderBlock', () => {
       '/societe/placements-ce-qui-change-en-2027.html',
     ) as ArticleHeaderImageData;
     const { navigationRef } = await renderWithPageHits(() => <ArticleHeaderBlock block={block} />);
-    fireEvent.press(screen.getByLabelText('ImageHeaderButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'ImageHeaderButton' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.BASEPAGE,
       params: { pageLink: '/societe/intemperies' },
     });
     screen.unmount();
     await renderWithPageHits(() => <ArticleHeaderBlock block={{ ...block, link: undefined }} />);
-    expect(screen.getByLabelText('ImageHeaderButton')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ImageHeaderButton' })).toBeNull();
+    expect(screen.getByText('Crédit : Zarel / D. Ferrand')).toBeOnTheScreen();
   });
 });
