@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, seekClipToEnd, useStack } from './support.mjs';
+import { startDemoApi } from '../demo-api/server.mjs';
+import {
+  closePage,
+  E2E_API_PORT,
+  openPage,
+  readRecording,
+  seekClipToEnd,
+  useStack,
+} from './support.mjs';
 
 const ARTICLE = '/societe/tous-les-blocs-d-un-article.html';
 const SPONSORED_ARTICLE = '/societe/placements-ce-qui-change-en-2027.html';
@@ -191,7 +199,7 @@ describe('the article page in the web build', () => {
   });
 
   it('sends each reading threshold once, in order, down to the signature (phone)', async () => {
-    const opened = await openPage(stack, 'phone');
+    const opened = await openPage(stack, 'phone', { colorScheme: 'dark' });
     const { page, errors } = opened;
     await page.goto(stack.web.url + SPONSORED_ARTICLE);
     await page
@@ -276,15 +284,25 @@ describe('the article page in the web build', () => {
     await closePage(opened);
   });
 
-  it('shows the connection card while the API is away, and "Réessayer" brings the article (tablet)', async () => {
+  it('shows the connection card while the API is stopped, and "Réessayer" brings the article (tablet)', async () => {
     const opened = await openPage(stack, 'tablet');
     const { page } = opened;
-    await fetch(`${stack.api.url}/__demo/fault?mode=drop&path=/pages${ARTICLE}`);
+    const stopped = stack.api;
+    await new Promise((resolve) => {
+      stopped.server.close(resolve);
+      stopped.server.closeAllConnections?.();
+    });
     await page.goto(stack.web.url + ARTICLE);
     await page
       .getByText('Il semblerait que vous n’ayez aucune connexion internet')
       .waitFor({ timeout: 30000 });
-    await fetch(`${stack.api.url}/__demo/reset`);
+    // Back on the address the build was made for.
+    const restarted = await startDemoApi(E2E_API_PORT);
+    after(() => {
+      restarted.server.close();
+      restarted.server.closeAllConnections?.();
+    });
+    stack.api = restarted;
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 20000 });
     await closePage(opened);
