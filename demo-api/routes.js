@@ -11,6 +11,7 @@ const FIXED_ROUTES = new Map([
   ['/compte', 'compte.json'],
   ['/compte/mes-sujets', 'compte--mes-sujets.json'],
   ['/compte/abonnements', 'compte--abonnements.json'],
+  ['/my-news', 'my-news.json'],
 ]);
 
 /**
