@@ -27,6 +27,12 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
+  mockProbe('ArticleHeaderBlock'),
+);
+jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
+  mockProbe('ArticleAuthorBlock'),
+);
 jest.mock('src/modules/basepage/body/ArticleChapoBlock', () => mockProbe('ArticleChapoBlock'));
 jest.mock('src/modules/basepage/body/ParagraphBlock', () => mockProbe('ParagraphBlock'));
 jest.mock('src/modules/basepage/body/ExtractBlock', () => mockProbe('ExtractBlock'));
@@ -48,12 +54,6 @@ jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlo
 jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
 jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
 jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
-jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
-  mockProbe('ArticleHeaderBlock'),
-);
-jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
-  mockProbe('ArticleAuthorBlock'),
-);
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -80,6 +80,9 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['article-header-video', 'ArticleHeaderBlock', false],
+    ['article-header-image', 'ArticleHeaderBlock', false],
+    ['article-author', 'ArticleAuthorBlock', false],
     ['article-chapo', 'ArticleChapoBlock', false],
     ['article-paragraph', 'ParagraphBlock', false],
     ['article-extract', 'ExtractBlock', false],
@@ -97,9 +100,6 @@ describe('Block', () => {
     ['program-list', 'ReplayBlock', false],
     ['program-video-list', 'ProgramVideoListBlock', false],
     ['program-header', 'ProgramHeaderBlock', true],
-    ['article-header-video', 'ArticleHeaderBlock', false],
-    ['article-header-image', 'ArticleHeaderBlock', false],
-    ['article-author', 'ArticleAuthorBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

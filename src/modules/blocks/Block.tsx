@@ -89,6 +89,9 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
+  ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
+  ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
   ['article-chapo', withBlock<'article-chapo'>(ArticleChapoBlock)],
   ['article-paragraph', withBlock<'article-paragraph'>(ParagraphBlock)],
   ['article-extract', withBlock<'article-extract'>(ExtractBlock)],
@@ -106,9 +109,6 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['program-list', withBlock<'program-list'>(ReplayBlock)],
   ['program-video-list', withBlock<'program-video-list'>(ProgramVideoListBlock)],
   ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
-  ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
-  ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
-  ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
 ]);
 
 /**

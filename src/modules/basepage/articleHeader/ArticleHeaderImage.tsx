@@ -18,7 +18,7 @@ export interface ArticleHeaderImageProps {
 
 export const IMAGE_HEADER_BUTTON_LABEL = 'ImageHeaderButton';
 
-/** The header's picture and its credit line; with a link, the whole medium opens it. */
+/** The header's picture and its credit line; with a link, a press on the picture opens it. */
 export function ArticleHeaderImage({
   url,
   isBackgroundBlue,
@@ -30,17 +30,25 @@ export function ArticleHeaderImage({
   const { openLink } = useOpenLink(link);
   const textColor = isBackgroundBlue ? theme.colors.white : theme.colors.primary;
   return (
-    <TouchableDefault
-      accessibilityLabel={IMAGE_HEADER_BUTTON_LABEL}
-      onPress={link ? openLink : undefined}
-    >
-      <Image source={{ uri: url }} contentFit="cover" style={styles.picture} accessible={false} />
+    <View>
+      {/* Pressable only with a link; the credit line stays outside, read as text of its own. */}
+      <TouchableDefault
+        accessibilityLabel={link ? IMAGE_HEADER_BUTTON_LABEL : undefined}
+        onPress={link ? openLink : undefined}
+      >
+        <Image
+          source={{ uri: url }}
+          contentFit="cover"
+          style={styles.picture}
+          accessibilityLabel=""
+        />
+      </TouchableDefault>
       {copyright ? (
         <View style={[styles.credit, !isTabletLandscape && { marginHorizontal: theme.hPadding }]}>
           <Source label="Crédit : " text={copyright} color={textColor} />
         </View>
       ) : null}
-    </TouchableDefault>
+    </View>
   );
 }
 

@@ -26,7 +26,7 @@ export function ArticleHeaderWrapper({
         contentFit="cover"
         transition={0}
         style={StyleSheet.absoluteFill}
-        accessible={false}
+        accessibilityLabel=""
       />
       {children}
     </View>

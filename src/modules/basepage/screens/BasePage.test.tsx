@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
@@ -39,6 +38,40 @@ jest.mock('src/modules/blocks/list/useScrollPosition', () =>
 jest.mock('src/modules/video/components/useScrollOffsetListener', () =>
   jest.requireActual('src/modules/video/components/useScrollOffsetListener.web'),
 );
+// What draws on a scroll: the screen (its page hook runs at each of its renders), the bar, the rows.
+const renders: string[] = [];
+jest.mock('../useBasePage', () => {
+  const actual = jest.requireActual<typeof import('../useBasePage')>('../useBasePage');
+  return {
+    useBasePage: (pageLink: string) => {
+      renders.push('BasePage');
+      return actual.useBasePage(pageLink);
+    },
+  };
+});
+jest.mock('../readingProgress/ReadingProgressBar', () => {
+  const actual = jest.requireActual<typeof import('../readingProgress/ReadingProgressBar')>(
+    '../readingProgress/ReadingProgressBar',
+  );
+  return {
+    ReadingProgressBar: (props: Parameters<typeof actual.ReadingProgressBar>[0]) => {
+      renders.push('ReadingProgressBar');
+      return <actual.ReadingProgressBar {...props} />;
+    },
+  };
+});
+jest.mock('src/modules/blocks/Block', () => {
+  const actual = jest.requireActual<typeof import('src/modules/blocks/Block')>(
+    'src/modules/blocks/Block',
+  );
+  return {
+    ...actual,
+    Block: (props: Parameters<typeof actual.Block>[0]) => {
+      renders.push(`row ${props.block.type}`);
+      return <actual.Block {...props} />;
+    },
+  };
+});
 jest.mock('src/modules/outbrain/OutbrainBlock', () => {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -54,8 +87,6 @@ const TOPIC_WITH_BAND = '/evenements/crue-de-la-seine';
 const TWO_WIDGETS = '/societe/deux-widgets.html';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const commits: string[] = [];
-const onCommit = (id: string, phase: string) => commits.push(`${id} ${phase}`);
 
 function Start() {
   return <Text>start</Text>;
@@ -75,21 +106,19 @@ async function renderBasePage(
     )) as typeof fetch;
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <Profiler id="app" onRender={onCommit}>
-      <TrackingProviders client={createTestQueryClient()}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={pageLink ? Routes.BASEPAGE : Routes.MAIN}>
-            <Stack.Screen name={Routes.MAIN} component={Start} options={{ headerShown: false }} />
-            <Stack.Screen
-              name={Routes.BASEPAGE}
-              component={BasePage}
-              initialParams={pageLink ? { pageLink } : undefined}
-              getId={({ params }) => params.pageLink}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TrackingProviders>
-    </Profiler>,
+    <TrackingProviders client={createTestQueryClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={pageLink ? Routes.BASEPAGE : Routes.MAIN}>
+          <Stack.Screen name={Routes.MAIN} component={Start} options={{ headerShown: false }} />
+          <Stack.Screen
+            name={Routes.BASEPAGE}
+            component={BasePage}
+            initialParams={pageLink ? { pageLink } : undefined}
+            getId={({ params }) => params.pageLink}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TrackingProviders>,
   );
   await act(async () => recordings.tagCommander.acceptAllConsent());
   return { ...view, requested, navigationRef };
@@ -274,10 +303,14 @@ describe('scrolling', () => {
     await renderBasePage(SPONSORED_ARTICLE);
     await settle();
     const list = screen.getByTestId(BASE_PAGE_LIST_TEST_ID);
-    commits.length = 0;
+    // The counters do see the first drawing.
+    expect(renders).toEqual(
+      expect.arrayContaining(['BasePage', 'ReadingProgressBar', 'row article-header-image']),
+    );
+    renders.length = 0;
 
     // Without a measured start or end: from the top of the list to the estimated end.
-    const rows = 11;
+    const rows = 15;
     const estimatedEnd = 300 * rows;
     for (let step = 1; step <= 100; step += 1) {
       fireEvent.scroll(list, {
@@ -289,7 +322,7 @@ describe('scrolling', () => {
       });
     }
     await act(async () => undefined);
-    expect(commits).toEqual([]);
+    expect(renders).toEqual([]);
     expect(clickNames()).toEqual([
       'scroll-down-article_5%',
       'scroll-down-article_10%',
