@@ -37,11 +37,13 @@ async function scrollTo(page, locator) {
   await locator.first().scrollIntoViewIfNeeded();
 }
 
+/** The click hits sent, reading-progress ones left out (the page sends them as it scrolls). */
 async function clickHits(page) {
   const { calls } = await readRecording(page, 'tagCommander');
   return calls
     .filter((call) => call.name === 'sendObject' && String(call.args?.[0]?.id).startsWith('click'))
-    .map((call) => call.args[0]);
+    .map((call) => call.args[0])
+    .filter((hit) => !String(hit.screen_clickableElementName).startsWith('scroll-down-article_'));
 }
 
 /** The same-theme rows shown: their titles, in order. */
