@@ -27,6 +27,28 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
+  mockProbe('ArticleHeaderBlock'),
+);
+jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
+  mockProbe('ArticleAuthorBlock'),
+);
+jest.mock('src/modules/basepage/body/ArticleChapoBlock', () => mockProbe('ArticleChapoBlock'));
+jest.mock('src/modules/basepage/body/ParagraphBlock', () => mockProbe('ParagraphBlock'));
+jest.mock('src/modules/basepage/body/ExtractBlock', () => mockProbe('ExtractBlock'));
+jest.mock('src/modules/basepage/body/QuoteBlock', () => mockProbe('QuoteBlock'));
+jest.mock('src/modules/basepage/body/ArticleImageBlock', () => mockProbe('ArticleImageBlock'));
+jest.mock('src/modules/basepage/body/ArticleShareBlock', () => mockProbe('ArticleShareBlock'));
+jest.mock('src/modules/basepage/body/ArticleVideoBlock', () => mockProbe('ArticleVideoBlock'));
+jest.mock('src/modules/basepage/readMore/ReadMoreBlock', () => mockProbe('ReadMoreBlock'));
+jest.mock('src/modules/basepage/readMore/BounceFolderBlock', () => mockProbe('BounceFolderBlock'));
+jest.mock('src/modules/basepage/readMore/ArticleTopicBlock', () => mockProbe('ArticleTopicBlock'));
+jest.mock('src/modules/basepage/personality/PersonalityHeaderBlock', () =>
+  mockProbe('PersonalityHeaderBlock'),
+);
+jest.mock('src/modules/basepage/personality/PersonalityDetailsBlock', () =>
+  mockProbe('PersonalityDetailsBlock'),
+);
 jest.mock('./personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
 jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
 jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
@@ -70,6 +92,21 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['article-header-video', 'ArticleHeaderBlock', false],
+    ['article-header-image', 'ArticleHeaderBlock', false],
+    ['article-author', 'ArticleAuthorBlock', false],
+    ['article-chapo', 'ArticleChapoBlock', false],
+    ['article-paragraph', 'ParagraphBlock', false],
+    ['article-extract', 'ExtractBlock', false],
+    ['article-quote', 'QuoteBlock', false],
+    ['article-image', 'ArticleImageBlock', false],
+    ['article-social-share', 'ArticleShareBlock', false],
+    ['article-video', 'ArticleVideoBlock', true],
+    ['article-read-more', 'ReadMoreBlock', false],
+    ['article-bounce-folder', 'BounceFolderBlock', false],
+    ['article-topic', 'ArticleTopicBlock', false],
+    ['personality-header', 'PersonalityHeaderBlock', false],
+    ['personality-details', 'PersonalityDetailsBlock', false],
     ['myNews', 'MyNewsBlock', false],
     ['localisedNews', 'LocalisedNewsBlock', false],
     ['program-list', 'ReplayBlock', false],

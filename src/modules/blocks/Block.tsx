@@ -1,6 +1,20 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
+import { ArticleChapoBlock } from 'src/modules/basepage/body/ArticleChapoBlock';
+import { ArticleImageBlock } from 'src/modules/basepage/body/ArticleImageBlock';
+import { ArticleShareBlock } from 'src/modules/basepage/body/ArticleShareBlock';
+import { ArticleVideoBlock } from 'src/modules/basepage/body/ArticleVideoBlock';
+import { ExtractBlock } from 'src/modules/basepage/body/ExtractBlock';
+import { ParagraphBlock } from 'src/modules/basepage/body/ParagraphBlock';
+import { QuoteBlock } from 'src/modules/basepage/body/QuoteBlock';
+import { PersonalityDetailsBlock } from 'src/modules/basepage/personality/PersonalityDetailsBlock';
+import { PersonalityHeaderBlock } from 'src/modules/basepage/personality/PersonalityHeaderBlock';
+import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
+import { ArticleTopicBlock } from 'src/modules/basepage/readMore/ArticleTopicBlock';
+import { BounceFolderBlock } from 'src/modules/basepage/readMore/BounceFolderBlock';
+import { ReadMoreBlock } from 'src/modules/basepage/readMore/ReadMoreBlock';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
@@ -87,6 +101,21 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
+  ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
+  ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
+  ['article-chapo', withBlock<'article-chapo'>(ArticleChapoBlock)],
+  ['article-paragraph', withBlock<'article-paragraph'>(ParagraphBlock)],
+  ['article-extract', withBlock<'article-extract'>(ExtractBlock)],
+  ['article-quote', withBlock<'article-quote'>(QuoteBlock)],
+  ['article-image', withBlock<'article-image'>(ArticleImageBlock)],
+  ['article-social-share', withBlock<'article-social-share'>(ArticleShareBlock)],
+  ['article-video', withBlockAndViewability<'article-video'>(ArticleVideoBlock)],
+  ['article-read-more', withBlock<'article-read-more'>(ReadMoreBlock)],
+  ['article-bounce-folder', withBlock<'article-bounce-folder'>(BounceFolderBlock)],
+  ['article-topic', withBlock<'article-topic'>(ArticleTopicBlock)],
+  ['personality-header', withBlock<'personality-header'>(PersonalityHeaderBlock)],
+  ['personality-details', withBlock<'personality-details'>(PersonalityDetailsBlock)],
   ['myNews', withBlock<'myNews'>(MyNewsBlock)],
   ['localisedNews', withBlock<'localisedNews'>(LocalisedNewsBlock)],
   ['program-list', withBlock<'program-list'>(ReplayBlock)],

@@ -7,12 +7,12 @@ import { ZarelFastImage, type ZarelFastImageProps } from './ZarelFastImage';
 export interface ImageWithShadowProps {
   source: ZarelFastImageProps['source'];
   style?: StyleProp<ImageStyle>;
-  /** "" for a decorative picture. */
+  /** What the picture shows; without it the picture is decoration for screen readers. */
   accessibilityLabel?: string;
 }
 
 /** A picture on a rounded card with a soft shadow. */
-export function ImageWithShadow({ source, style, accessibilityLabel }: ImageWithShadowProps) {
+export function ImageWithShadow({ source, style, accessibilityLabel = '' }: ImageWithShadowProps) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>

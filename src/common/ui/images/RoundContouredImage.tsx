@@ -43,7 +43,7 @@ export function RoundContouredImage({
     return (
       <View testID="AuthorImage">
         {ring}
-        {/* A portrait always sits beside the person's name. */}
+        {/* Decorative: the person is named beside it. */}
         <Image
           source={{ uri: picture.url }}
           contentFit="cover"
