@@ -1,5 +1,13 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 
+import { ArticleBeopBlock } from 'src/modules/embeds/html/Beop';
+import { ArticleWemapBlock, SimpleEmbedBlock, VoxmBlock } from 'src/modules/embeds/html/htmlBlocks';
+import {
+  ArticleFacebookBlock,
+  ArticleInstagramBlock,
+  ArticleYouTubeBlock,
+  TweetBlock,
+} from 'src/modules/embeds/social/networks';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
@@ -68,6 +76,14 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['keyword-header', withBlock<'keyword-header'>(TagHeaderBlock)],
   ['carousel-highlights', withBlockAndViewability<'carousel-highlights'>(CarouselHighlightsBlock)],
   ['measure-optout', withBlock<'measure-optout'>(MeasureOptoutBlock)],
+  ['article-tweet', withBlock<'article-tweet'>(TweetBlock)],
+  ['article-instagram', withBlock<'article-instagram'>(ArticleInstagramBlock)],
+  ['article-facebook', withBlock<'article-facebook'>(ArticleFacebookBlock)],
+  ['article-youtube', withBlock<'article-youtube'>(ArticleYouTubeBlock)],
+  ['article-beop', withBlock<'article-beop'>(ArticleBeopBlock)],
+  ['article-wemap', withBlock<'article-wemap'>(ArticleWemapBlock)],
+  ['voxm', withBlock<'voxm'>(VoxmBlock)],
+  ['html-embed', withBlock<'html-embed'>(SimpleEmbedBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */

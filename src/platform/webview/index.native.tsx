@@ -1,0 +1,68 @@
+import { useCallback, useRef } from 'react';
+import {
+  WebView as NativeWebView,
+  type WebViewMessageEvent as NativeMessageEvent,
+  type WebViewNavigation,
+} from 'react-native-webview';
+
+import { isOwnDocumentUrl } from './ownDocument';
+import type { WebViewProps } from './types';
+
+export type * from './types';
+
+/** react-native-webview behind the app's contract; messages say whether their page is ours. */
+export function WebView({
+  source,
+  onMessage,
+  onNavigationStateChange,
+  originWhitelist,
+  ...settings
+}: WebViewProps) {
+  // A page the web view navigated to (a tapped link that was let through) is not ours.
+  const hasNavigatedAway = useRef(false);
+  const sourceKey = 'html' in source ? source.html : source.uri;
+  const lastSourceKey = useRef(sourceKey);
+  if (lastSourceKey.current !== sourceKey) {
+    lastSourceKey.current = sourceKey;
+    hasNavigatedAway.current = false;
+  }
+
+  const handleNavigation = useCallback(
+    (state: WebViewNavigation) => {
+      if (!state.loading) {
+        hasNavigatedAway.current = !isOwnDocumentUrl(source, state.url);
+      }
+      onNavigationStateChange?.(state);
+    },
+    [onNavigationStateChange, source],
+  );
+
+  const handleMessage = useCallback(
+    (event: NativeMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      onMessage?.({
+        nativeEvent: {
+          data,
+          url,
+          isOwnDocument: !hasNavigatedAway.current && isOwnDocumentUrl(source, url),
+        },
+      });
+    },
+    [onMessage, source],
+  );
+
+  const nativeSource =
+    'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
+  return (
+    <NativeWebView
+      {...settings}
+      source={nativeSource}
+      basicAuthCredential={'uri' in source ? source.basicAuthCredential : undefined}
+      originWhitelist={originWhitelist ? [...originWhitelist] : undefined}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={handleMessage}
+      onNavigationStateChange={handleNavigation}
+    />
+  );
+}
