@@ -7,7 +7,6 @@ import type { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
-import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { Block } from 'src/modules/blocks/Block';
 import { InViewportProvider } from 'src/modules/blocks/list/InViewportContext';
@@ -25,6 +24,7 @@ import { useScrollPosition } from 'src/modules/blocks/list/useScrollPosition';
 import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
+import { BasePageErrorCard } from '../components/BasePageErrorCard';
 import { useBasePage } from '../useBasePage';
 
 export const BASE_PAGE_LIST_TEST_ID = 'base-page-list';
@@ -55,7 +55,7 @@ export function BasePage({ route }: BasePageProps) {
       <InViewportProvider scrollPosition={scrollPosition} style={styles.screen}>
         {isPageLoading && <Loader color={colors.white} />}
         {!isPageLoading && page === undefined && error !== undefined && (
-          <ErrorCard error={error} retry={refetch} isBackgroundBlue />
+          <BasePageErrorCard pageLink={pageLink} error={error} retry={refetch} isBackgroundBlue />
         )}
         {page !== undefined && (
           <TrackedViewabilityList
