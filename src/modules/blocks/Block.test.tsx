@@ -21,6 +21,19 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/embeds/social/networks', () => ({
+  ...mockProbe('TweetBlock'),
+  ...mockProbe('ArticleInstagramBlock'),
+  ...mockProbe('ArticleFacebookBlock'),
+  ...mockProbe('ArticleYouTubeBlock'),
+}));
+jest.mock('src/modules/embeds/html/htmlBlocks', () => ({
+  ...mockProbe('ArticleWemapBlock'),
+  ...mockProbe('VoxmBlock'),
+  ...mockProbe('SimpleEmbedBlock'),
+}));
+jest.mock('src/modules/embeds/html/Beop', () => mockProbe('ArticleBeopBlock'));
+jest.mock('src/modules/ads/PubBlock', () => mockProbe('PubBlock'));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -47,6 +60,15 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['article-tweet', 'TweetBlock', false],
+    ['article-instagram', 'ArticleInstagramBlock', false],
+    ['article-facebook', 'ArticleFacebookBlock', false],
+    ['article-youtube', 'ArticleYouTubeBlock', false],
+    ['article-beop', 'ArticleBeopBlock', false],
+    ['article-wemap', 'ArticleWemapBlock', false],
+    ['voxm', 'VoxmBlock', false],
+    ['html-embed', 'SimpleEmbedBlock', false],
+    ['pub', 'PubBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 
+import { PubBlock } from 'src/modules/ads/PubBlock';
 import { ArticleBeopBlock } from 'src/modules/embeds/html/Beop';
 import { ArticleWemapBlock, SimpleEmbedBlock, VoxmBlock } from 'src/modules/embeds/html/htmlBlocks';
 import {
@@ -84,6 +85,7 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['article-wemap', withBlock<'article-wemap'>(ArticleWemapBlock)],
   ['voxm', withBlock<'voxm'>(VoxmBlock)],
   ['html-embed', withBlock<'html-embed'>(SimpleEmbedBlock)],
+  ['pub', withBlock<'pub'>(PubBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */

@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+
+/** One row of a list's viewable-items report. */
+export interface ViewabilityToken<T> {
+  item: T;
+  index?: number | null;
+}
+
+/** The page list's viewable-items report; `changed` lists rows whose viewability just changed. */
+export interface ViewabilityReport<T> {
+  viewableItems: readonly ViewabilityToken<T>[];
+  changed: readonly ViewabilityToken<T>[];
+}
+
+/**
+ * The matching row is on screen and the row right after it has just come on screen: the reader
+ * scrolled down past the matching row's bottom.
+ */
+export function isItemBottomReachedOnScrollDown<T>(
+  report: ViewabilityReport<T>,
+  predicate: (item: T) => boolean,
+): boolean {
+  const match = report.viewableItems.find((token) => predicate(token.item));
+  if (match === undefined || match.index === undefined || match.index === null) {
+    return false;
+  }
+  const next = match.index + 1;
+  return (
+    report.viewableItems.some((token) => token.index === next) &&
+    report.changed.some((token) => token.index === next)
+  );
+}
+
+const isOutbrainItem = (item: unknown) =>
+  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'outbrain';
+
+/**
+ * The load-more cycles asked for on one content page screen, and the viewable-items listener
+ * (one identity for the screen's life) that asks for one more each time the reader scrolls past
+ * the widget's bottom.
+ */
+export function useOutbrainAutoLoad(): {
+  outbrainCycleToLoad: number;
+  loadNewOutbrainCycle: (report: ViewabilityReport<unknown>) => void;
+} {
+  const [outbrainCycleToLoad, setOutbrainCycleToLoad] = useState(0);
+  const loadNewOutbrainCycle = useCallback((report: ViewabilityReport<unknown>) => {
+    if (isItemBottomReachedOnScrollDown(report, isOutbrainItem)) {
+      setOutbrainCycleToLoad((cycle) => cycle + 1);
+    }
+  }, []);
+  return { outbrainCycleToLoad, loadNewOutbrainCycle };
+}
