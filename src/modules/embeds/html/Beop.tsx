@@ -16,8 +16,8 @@ import { EmbedBlockFrame } from './htmlBlocks';
 // An attribute name the page can carry as it is: nothing can close the tag or add another.
 const BEOP_FIELD_NAME = /^data-[A-Za-z0-9-]+$/;
 
-export function isValidBeopFieldName(beopFieldName: string): boolean {
-  return BEOP_FIELD_NAME.test(beopFieldName);
+export function isValidBeopFieldName(beopFieldName: unknown): beopFieldName is string {
+  return typeof beopFieldName === 'string' && BEOP_FIELD_NAME.test(beopFieldName);
 }
 
 /** The vote widget's page, told whether a reader is signed in; nothing for a bad field name. */
@@ -30,7 +30,7 @@ export function writeBeopPage({
   beopFieldName: string;
   isLoggedIn: boolean;
 }): string | null {
-  if (!isValidBeopFieldName(beopFieldName)) {
+  if (!isValidBeopFieldName(beopFieldName) || typeof id !== 'string' || id === '') {
     return null;
   }
   return writeEmbedPage({

@@ -16,6 +16,10 @@ import { useGenericEmbed } from './genericEmbed';
 
 type FrameName = 'htmlEmbed' | 'wemap' | 'voxm' | 'beop';
 
+/** Embed code as the page takes it; a record without any draws nothing. */
+export const isEmbedCode = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 export function EmbedBlockFrame({ name, children }: { name: FrameName; children: ReactNode }) {
   const { styles } = useThemedStyles(sheet);
   return <View style={styles[name]}>{children}</View>;
@@ -23,6 +27,10 @@ export function EmbedBlockFrame({ name, children }: { name: FrameName; children:
 
 /** Block "html-embed": any embed code, by its opening mode; no consent gate. */
 export function SimpleEmbedBlock({ block }: { block: HtmlEmbedData }) {
+  return isEmbedCode(block.embedHtml) ? <SimpleEmbedBlockContent block={block} /> : null;
+}
+
+function SimpleEmbedBlockContent({ block }: { block: HtmlEmbedData }) {
   const webViewParams = useGenericEmbed(block.embedHtml);
   return (
     <EmbedBlockFrame name="htmlEmbed">
@@ -35,6 +43,10 @@ const acceptStatistics = () => tagCommander.acceptConsentCategory(ConsentId.STAT
 
 /** Block "article-wemap": a map that needs only the audience-measurement consent. */
 export function ArticleWemapBlock({ block }: { block: ArticleWemapData }) {
+  return isEmbedCode(block.embedHtml) ? <ArticleWemapBlockContent block={block} /> : null;
+}
+
+function ArticleWemapBlockContent({ block }: { block: ArticleWemapData }) {
   const isAllowed = useIsStatisticConsentAccepted();
   const webViewParams = useGenericEmbed(block.embedHtml);
   return (
@@ -60,6 +72,10 @@ export function openVoxmLink({ url, navigationType }: WebViewLoadRequest): boole
 
 /** Block "voxm". */
 export function VoxmBlock({ block }: { block: VoxmData }) {
+  return isEmbedCode(block.embedHtml) ? <VoxmBlockContent block={block} /> : null;
+}
+
+function VoxmBlockContent({ block }: { block: VoxmData }) {
   const webViewParams = useGenericEmbed(block.embedHtml);
   return (
     <EmbedBlockFrame name="voxm">

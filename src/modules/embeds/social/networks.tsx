@@ -17,6 +17,9 @@ import {
   useYouTubeEmbed,
 } from './useSocialEmbeds';
 
+/** A post id as the network takes it: a record without one draws nothing. */
+const isPostId = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** The web view's laid-out width, 0 until it has been laid out. */
 function useEmbedWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [embedWidth, setEmbedWidth] = useState(0);
@@ -80,6 +83,9 @@ export function YouTube({ youTubeId }: { youTubeId: string }) {
 }
 
 export function TweetBlock({ block }: { block: ArticleTweetData }) {
+  if (!isPostId(block.tweetId)) {
+    return null;
+  }
   return (
     <SocialBlockFrame>
       <Tweet tweetId={block.tweetId} />
@@ -88,6 +94,9 @@ export function TweetBlock({ block }: { block: ArticleTweetData }) {
 }
 
 export function ArticleInstagramBlock({ block }: { block: ArticleInstagramData }) {
+  if (!isPostId(block.instagramId)) {
+    return null;
+  }
   return (
     <SocialBlockFrame>
       <Instagram instagramId={block.instagramId} />
@@ -96,6 +105,9 @@ export function ArticleInstagramBlock({ block }: { block: ArticleInstagramData }
 }
 
 export function ArticleFacebookBlock({ block }: { block: ArticleFacebookData }) {
+  if (!isPostId(block.facebookId)) {
+    return null;
+  }
   return (
     <SocialBlockFrame>
       <Facebook facebookId={block.facebookId} />
@@ -104,6 +116,9 @@ export function ArticleFacebookBlock({ block }: { block: ArticleFacebookData }) 
 }
 
 export function ArticleYouTubeBlock({ block }: { block: ArticleYouTubeData }) {
+  if (!isPostId(block.youTubeId)) {
+    return null;
+  }
   return (
     <SocialBlockFrame>
       <YouTube youTubeId={block.youTubeId} />
