@@ -6,7 +6,7 @@
     var code = '';
     try {
       code = decodeURIComponent(new URL(permalink).pathname.split('/')[2] || '');
-    } catch (error) {
+    } catch {
       code = '';
     }
     var frame = document.createElement('iframe');
