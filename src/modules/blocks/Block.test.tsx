@@ -34,6 +34,12 @@ jest.mock('src/modules/embeds/html/htmlBlocks', () => ({
 }));
 jest.mock('src/modules/embeds/html/Beop', () => mockProbe('ArticleBeopBlock'));
 jest.mock('src/modules/ads/PubBlock', () => mockProbe('PubBlock'));
+jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
+  mockProbe('ArticleHeaderBlock'),
+);
+jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
+  mockProbe('ArticleAuthorBlock'),
+);
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -69,6 +75,9 @@ describe('Block', () => {
     ['voxm', 'VoxmBlock', false],
     ['html-embed', 'SimpleEmbedBlock', false],
     ['pub', 'PubBlock', false],
+    ['article-header-video', 'ArticleHeaderBlock', false],
+    ['article-header-image', 'ArticleHeaderBlock', false],
+    ['article-author', 'ArticleAuthorBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

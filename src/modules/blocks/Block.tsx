@@ -1,6 +1,8 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 
 import { PubBlock } from 'src/modules/ads/PubBlock';
+import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
+import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
 import { ArticleBeopBlock } from 'src/modules/embeds/html/Beop';
 import { ArticleWemapBlock, SimpleEmbedBlock, VoxmBlock } from 'src/modules/embeds/html/htmlBlocks';
 import {
@@ -86,6 +88,9 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['voxm', withBlock<'voxm'>(VoxmBlock)],
   ['html-embed', withBlock<'html-embed'>(SimpleEmbedBlock)],
   ['pub', withBlock<'pub'>(PubBlock)],
+  ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
+  ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
+  ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
 ]);
 
 /** Picks the component of the record's kind; draws nothing for a kind it does not know. */

@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 /** One row of a list's viewable-items report. */
 export interface ViewabilityToken<T> {
   item: T;
@@ -29,25 +27,4 @@ export function isItemBottomReachedOnScrollDown<T>(
     report.viewableItems.some((token) => token.index === next) &&
     report.changed.some((token) => token.index === next)
   );
-}
-
-const isOutbrainItem = (item: unknown) =>
-  typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'outbrain';
-
-/**
- * The load-more cycles asked for on one content page screen, and the viewable-items listener
- * (one identity for the screen's life) that asks for one more each time the reader scrolls past
- * the widget's bottom.
- */
-export function useOutbrainAutoLoad(): {
-  outbrainCycleToLoad: number;
-  loadNewOutbrainCycle: (report: ViewabilityReport<unknown>) => void;
-} {
-  const [outbrainCycleToLoad, setOutbrainCycleToLoad] = useState(0);
-  const loadNewOutbrainCycle = useCallback((report: ViewabilityReport<unknown>) => {
-    if (isItemBottomReachedOnScrollDown(report, isOutbrainItem)) {
-      setOutbrainCycleToLoad((cycle) => cycle + 1);
-    }
-  }, []);
-  return { outbrainCycleToLoad, loadNewOutbrainCycle };
 }
