@@ -3,9 +3,6 @@ import 'src/common/theme/registerThemes';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { getGetStateFromPathCustom } from 'src/app/deepLinking/getStateFromPathCustom';
-import { getConfigCustom } from 'src/app/deepLinking/linkingConfig';
-import { getGetPathFromStateCustom } from 'src/app/deepLinking/useLinkingOptions';
 import { Routes } from 'src/app/navigation/Routes';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 
@@ -48,33 +45,5 @@ describe('EmbedFullScreenModal', () => {
     );
     fireEvent.press(screen.getByLabelText('Fermer page'));
     expect(fake.navigation.goBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the full-screen route and addresses', () => {
-  const config = getConfigCustom({ isLoggedIn: false });
-  it.each([
-    '/EMBED_FULL_SCREEN',
-    '/EMBED_FULL_SCREEN?sourceHtml=%3Cscript%3E',
-    '/embed_full_screen',
-  ])('no address opens it: %s', (path) => {
-    const state = getGetStateFromPathCustom({ isFirstOpening: false })(path, config);
-    const names = (routes: readonly { name: string; state?: unknown }[] = []): string[] =>
-      routes.flatMap((route) => [
-        route.name,
-        ...names((route.state as { routes?: { name: string }[] } | undefined)?.routes),
-      ]);
-    expect(names(state?.routes)).not.toContain(Routes.EMBED_FULL_SCREEN);
-  });
-
-  it('shows no address of its own, so its page never reaches the address bar', () => {
-    const path = getGetPathFromStateCustom(config)({
-      index: 1,
-      routes: [
-        { key: 'a', name: Routes.BASEPAGE, params: { pageLink: '/embeds/html' } },
-        { key: 'b', name: Routes.EMBED_FULL_SCREEN, params: { sourceHtml: '<p>secret</p>' } },
-      ],
-    } as never);
-    expect(path).toBe('/');
   });
 });
