@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { ViewabilityReport } from 'src/modules/blocks/list/viewability';
 import { isTabletDevice } from 'src/platform/device';
 
 import { getWidgetId } from './getWidgetId';
@@ -21,6 +22,9 @@ const report = (
   changed,
 });
 const isOutbrain = (item: Row) => item.type === 'outbrain';
+// The list's own reports carry more per row than the cycle reads.
+const listReport = (...args: Parameters<typeof report>) =>
+  report(...args) as unknown as ViewabilityReport;
 
 describe('isItemBottomReachedOnScrollDown', () => {
   it.each([
@@ -60,15 +64,15 @@ describe('useOutbrainAutoLoad', () => {
       return useOutbrainAutoLoad();
     });
     const listener = result.current.loadNewOutbrainCycle;
-    act(() => listener(report([row(0), row(1)], [row(1)])));
-    act(() => listener(report(OUTBRAIN_AT_3, [row(3, 'outbrain')])));
+    act(() => listener(listReport([row(0), row(1)], [row(1)])));
+    act(() => listener(listReport(OUTBRAIN_AT_3, [row(3, 'outbrain')])));
     expect({ renders, cycle: result.current.outbrainCycleToLoad }).toEqual({
       renders: 1,
       cycle: 0,
     });
-    act(() => listener(report([...OUTBRAIN_AT_3, row(4)], [row(4)])));
-    act(() => listener(report(OUTBRAIN_AT_3, [row(4)])));
-    act(() => listener(report([...OUTBRAIN_AT_3, row(4)], [row(4)])));
+    act(() => listener(listReport([...OUTBRAIN_AT_3, row(4)], [row(4)])));
+    act(() => listener(listReport(OUTBRAIN_AT_3, [row(4)])));
+    act(() => listener(listReport([...OUTBRAIN_AT_3, row(4)], [row(4)])));
     expect(result.current.outbrainCycleToLoad).toBe(2);
     expect(result.current.loadNewOutbrainCycle).toBe(listener);
   });
