@@ -100,8 +100,8 @@ describe('OutbrainBlock', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { fake } = renderBlock('CONSENT');
     await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('Texte'));
-    fireEvent.press(screen.getByLabelText('Piège'));
+    fireEvent.press(screen.getByText('Texte'));
+    fireEvent.press(screen.getByText('Piège'));
     await act(async () => undefined);
     expect(fake.navigation.navigate.mock.calls).toEqual([
       [Routes.BASEPAGE, { pageLink: '/politique/texte.html' }],

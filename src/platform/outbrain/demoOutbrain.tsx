@@ -97,7 +97,6 @@ export function createDemoOutbrain(
             key={`${String(index)}-${recommendation.url}`}
             testID={`outbrain-recommendation-${String(index)}`}
             accessibilityRole="link"
-            accessibilityLabel={recommendation.title}
             onPress={() => open(recommendation)}
             style={styles.item}
           >
