@@ -14,6 +14,7 @@ const FIXED_ROUTES = new Map([
   // The stand-in ads: failing units and native ads' assets per unit.
   ['/ads/demo', 'ads.json'],
   ['/outbrain/recommendations', 'outbrain.json'],
+  ['/my-news', 'my-news.json'],
 ]);
 
 /**

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { BlockData } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 
 import { UnMemoizedBlock, withBlockAndViewability, withMultiLiveAtom, withoutProps } from './Block';
 import type { Viewability } from './list/viewability';
@@ -10,7 +11,12 @@ import type { Viewability } from './list/viewability';
 // Each kind's component stands in as a probe that shows the props it was given.
 function mockProbe(name: string) {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { [name]: (props: object) => <ProbeText>{`${name} ${JSON.stringify(props)}`}</ProbeText> };
+  return {
+    [name]: (props: { block?: { unreadable?: boolean } }) => {
+      if (props.block?.unreadable) throw new Error(`${name} cannot draw this record`);
+      return <ProbeText>{`${name} ${JSON.stringify(props)}`}</ProbeText>;
+    },
+  };
 }
 jest.mock('./allNews/AllInfoBlock', () => mockProbe('AllInfoBlock'));
 jest.mock('./headlines/HomeHeadlinesBlock', () => mockProbe('HomeHeadlinesBlock'));
@@ -40,6 +46,11 @@ jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
 jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
   mockProbe('ArticleAuthorBlock'),
 );
+jest.mock('./personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
+jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
+jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
+jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
+jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -78,11 +89,44 @@ describe('Block', () => {
     ['article-header-video', 'ArticleHeaderBlock', false],
     ['article-header-image', 'ArticleHeaderBlock', false],
     ['article-author', 'ArticleAuthorBlock', false],
+    ['myNews', 'MyNewsBlock', false],
+    ['localisedNews', 'LocalisedNewsBlock', false],
+    ['program-list', 'ReplayBlock', false],
+    ['program-video-list', 'ProgramVideoListBlock', false],
+    ['program-header', 'ProgramHeaderBlock', true],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);
     const props = withViewability ? { block, viewability: 'viewable' } : { block };
     expect(screen.getByText(`${component} ${JSON.stringify(props)}`)).toBeOnTheScreen();
+  });
+
+  it('leaves a block that fails to draw empty, reports it, keeps its neighbours and retries a new record', () => {
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    clearCrashReports();
+    const broken = { type: 'topic-list', unreadable: true } as unknown as BlockData;
+    const fine = { type: 'keyword-header' } as unknown as BlockData;
+    const { rerender } = render(
+      <>
+        <UnMemoizedBlock block={broken} />
+        <UnMemoizedBlock block={fine} />
+      </>,
+    );
+    expect(screen.queryByText(/^MainInformationBlock/)).toBeNull();
+    expect(screen.getByText(/^TagHeaderBlock/)).toBeOnTheScreen();
+    expect(getCrashReports()).toEqual([
+      { kind: 'exception', error: new Error('MainInformationBlock cannot draw this record') },
+    ]);
+
+    rerender(
+      <>
+        <UnMemoizedBlock block={{ type: 'topic-list' } as unknown as BlockData} />
+        <UnMemoizedBlock block={fine} />
+      </>,
+    );
+    expect(screen.getByText(/^MainInformationBlock/)).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('hands each prop shape what its kind expects', () => {

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import { PubBlock } from 'src/modules/ads/PubBlock';
 import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
@@ -14,6 +15,7 @@ import {
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
+import { captureException } from 'src/platform/crashReporter';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
 import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
@@ -23,6 +25,11 @@ import { TagHeaderBlock } from './headers/TagHeaderBlock';
 import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import type { Viewability } from './list/viewability';
+import { LocalisedNewsBlock } from './personalFeed/LocalisedNewsBlock';
+import { MyNewsBlock } from './personalFeed/MyNewsBlock';
+import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
+import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
+import { ReplayBlock } from './replay/ReplayBlock';
 import { MainInformationBlock } from './topics/MainInformationBlock';
 
 export interface BlockProps {
@@ -91,11 +98,30 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['article-header-video', withBlock<'article-header-video'>(ArticleHeaderBlock)],
   ['article-header-image', withBlock<'article-header-image'>(ArticleHeaderBlock)],
   ['article-author', withBlock<'article-author'>(ArticleAuthorBlock)],
+  ['myNews', withBlock<'myNews'>(MyNewsBlock)],
+  ['localisedNews', withBlock<'localisedNews'>(LocalisedNewsBlock)],
+  ['program-list', withBlock<'program-list'>(ReplayBlock)],
+  ['program-video-list', withBlock<'program-video-list'>(ProgramVideoListBlock)],
+  ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
 ]);
 
-/** Picks the component of the record's kind; draws nothing for a kind it does not know. */
+/**
+ * Picks the component of the record's kind; draws nothing for a kind it does not know. A block
+ * that fails to draw (a record the API sent in a shape nobody expected) is reported and leaves
+ * an empty row, so the rest of the page stays; a new record tries again.
+ */
 export function UnMemoizedBlock({ block, viewability }: BlockProps) {
-  return BLOCK_COMPONENTS.get(block.type)?.(block, viewability) ?? null;
+  const draw = BLOCK_COMPONENTS.get(block.type);
+  if (!draw) return null;
+  return (
+    <ErrorBoundary fallback={null} onError={reportBlockError} resetKeys={[block]}>
+      {draw(block, viewability)}
+    </ErrorBoundary>
+  );
+}
+
+function reportBlockError(error: unknown) {
+  captureException(error);
 }
 
 /** Redraws only when the record (by identity) or the row's viewability changes. */
