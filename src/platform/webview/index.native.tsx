@@ -29,8 +29,9 @@ export function WebView({
 
   const handleNavigation = useCallback(
     (state: WebViewNavigation) => {
-      if (!state.loading) {
-        hasNavigatedAway.current = !isOwnDocumentUrl(source, state.url);
+      // Once away, a page at the same address is not the written one: only a new page is.
+      if (!state.loading && !isOwnDocumentUrl(source, state.url)) {
+        hasNavigatedAway.current = true;
       }
       onNavigationStateChange?.(state);
     },
