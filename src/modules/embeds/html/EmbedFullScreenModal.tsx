@@ -54,7 +54,8 @@ export function EmbedFullScreenModal({ route, navigation }: Props) {
 }
 
 const sheet = createThemedStyleSheet((theme) => ({
-  frame: { backgroundColor: theme.colors.background },
+  // The cross is the light palette's primary: the page behind it stays light in both modes.
+  frame: { backgroundColor: theme.colors.white },
   cross: { height: MODAL_TOP_CONTAINER_HEIGHT, justifyContent: 'center', paddingVertical: 0 },
   content: { flexGrow: 1 },
 }));
