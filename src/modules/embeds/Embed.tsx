@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'src/platform/webview';
@@ -33,6 +33,11 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
   const { replaceQuerySelectors, openLinkInEmbed } = useEmbedLinking();
   const { height: windowHeight } = useWindowDimensions();
   const drawnHeight = getValidWebviewHeight(height);
+  // One source per page text: a new object for the same page must not reload it.
+  const source = useMemo(
+    () => ({ html: webViewParams.sourceHtml, baseUrl: WEBVIEW_BASE_URL }),
+    [webViewParams.sourceHtml],
+  );
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -54,7 +59,7 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
       onMessage={onMessage}
       style={{ backgroundColor: 'transparent', height: drawnHeight }}
       injectedJavaScript={`${heightScript}\n${replaceQuerySelectors}`}
-      source={{ html: webViewParams.sourceHtml, baseUrl: WEBVIEW_BASE_URL }}
+      source={source}
       onShouldStartLoadWithRequest={openLinkInEmbed}
       nestedScrollEnabled={drawnHeight < windowHeight}
       allowsInlineMediaPlayback

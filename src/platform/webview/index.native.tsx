@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   WebView as NativeWebView,
   type WebViewMessageEvent as NativeMessageEvent,
@@ -52,8 +52,13 @@ export function WebView({
     [onMessage, source],
   );
 
-  const nativeSource =
-    'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const nativeSource = useMemo(
+    () => ('html' in source ? { html: sourceKey, baseUrl } : { uri: sourceKey }),
+    // The page text (or address) and its base decide the load, not the object holding them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sourceKey, baseUrl],
+  );
   return (
     <NativeWebView
       {...settings}
