@@ -27,6 +27,19 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/embeds/social/networks', () => ({
+  ...mockProbe('TweetBlock'),
+  ...mockProbe('ArticleInstagramBlock'),
+  ...mockProbe('ArticleFacebookBlock'),
+  ...mockProbe('ArticleYouTubeBlock'),
+}));
+jest.mock('src/modules/embeds/html/htmlBlocks', () => ({
+  ...mockProbe('ArticleWemapBlock'),
+  ...mockProbe('VoxmBlock'),
+  ...mockProbe('SimpleEmbedBlock'),
+}));
+jest.mock('src/modules/embeds/html/Beop', () => mockProbe('ArticleBeopBlock'));
+jest.mock('src/modules/ads/PubBlock', () => mockProbe('PubBlock'));
 jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
   mockProbe('ArticleHeaderBlock'),
 );
@@ -107,6 +120,15 @@ describe('Block', () => {
     ['article-topic', 'ArticleTopicBlock', false],
     ['personality-header', 'PersonalityHeaderBlock', false],
     ['personality-details', 'PersonalityDetailsBlock', false],
+    ['article-tweet', 'TweetBlock', false],
+    ['article-instagram', 'ArticleInstagramBlock', false],
+    ['article-facebook', 'ArticleFacebookBlock', false],
+    ['article-youtube', 'ArticleYouTubeBlock', false],
+    ['article-beop', 'ArticleBeopBlock', false],
+    ['article-wemap', 'ArticleWemapBlock', false],
+    ['voxm', 'VoxmBlock', false],
+    ['html-embed', 'SimpleEmbedBlock', false],
+    ['pub', 'PubBlock', false],
     ['myNews', 'MyNewsBlock', false],
     ['localisedNews', 'LocalisedNewsBlock', false],
     ['program-list', 'ReplayBlock', false],

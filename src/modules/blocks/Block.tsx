@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { PubBlock } from 'src/modules/ads/PubBlock';
 import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
 import { ArticleChapoBlock } from 'src/modules/basepage/body/ArticleChapoBlock';
 import { ArticleImageBlock } from 'src/modules/basepage/body/ArticleImageBlock';
@@ -15,6 +16,14 @@ import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/Article
 import { ArticleTopicBlock } from 'src/modules/basepage/readMore/ArticleTopicBlock';
 import { BounceFolderBlock } from 'src/modules/basepage/readMore/BounceFolderBlock';
 import { ReadMoreBlock } from 'src/modules/basepage/readMore/ReadMoreBlock';
+import { ArticleBeopBlock } from 'src/modules/embeds/html/Beop';
+import { ArticleWemapBlock, SimpleEmbedBlock, VoxmBlock } from 'src/modules/embeds/html/htmlBlocks';
+import {
+  ArticleFacebookBlock,
+  ArticleInstagramBlock,
+  ArticleYouTubeBlock,
+  TweetBlock,
+} from 'src/modules/embeds/social/networks';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
@@ -116,6 +125,15 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['article-topic', withBlock<'article-topic'>(ArticleTopicBlock)],
   ['personality-header', withBlock<'personality-header'>(PersonalityHeaderBlock)],
   ['personality-details', withBlock<'personality-details'>(PersonalityDetailsBlock)],
+  ['article-tweet', withBlock<'article-tweet'>(TweetBlock)],
+  ['article-instagram', withBlock<'article-instagram'>(ArticleInstagramBlock)],
+  ['article-facebook', withBlock<'article-facebook'>(ArticleFacebookBlock)],
+  ['article-youtube', withBlock<'article-youtube'>(ArticleYouTubeBlock)],
+  ['article-beop', withBlock<'article-beop'>(ArticleBeopBlock)],
+  ['article-wemap', withBlock<'article-wemap'>(ArticleWemapBlock)],
+  ['voxm', withBlock<'voxm'>(VoxmBlock)],
+  ['html-embed', withBlock<'html-embed'>(SimpleEmbedBlock)],
+  ['pub', withBlock<'pub'>(PubBlock)],
   ['myNews', withBlock<'myNews'>(MyNewsBlock)],
   ['localisedNews', withBlock<'localisedNews'>(LocalisedNewsBlock)],
   ['program-list', withBlock<'program-list'>(ReplayBlock)],
