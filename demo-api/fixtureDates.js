@@ -2,19 +2,48 @@
 // list always holds today, yesterday and older days. Shared by the demo server and Jest.
 
 const DAY_PLACEHOLDER = /\{\{DAY-(\d+)\}\}/g;
+// Article dates: "{{TODAY_AT:09:05}}" is today at that local time, "{{MINUTES_AGO:20}}" twenty
+// minutes before the answer; both as ISO 8601 date-times with the local offset.
+const TODAY_AT_PLACEHOLDER = /\{\{TODAY_AT:(\d{2}):(\d{2})\}\}/g;
+const MINUTES_AGO_PLACEHOLDER = /\{\{MINUTES_AGO:(\d{1,4})\}\}/g;
+
+const pad = (/** @type {number} */ value) => String(value).padStart(2, '0');
 
 /**
- * Replaces each "{{DAY-n}}" by the local calendar date n days before `now`, as YYYY-MM-DD.
+ * @param {Date} date
+ * @returns {string}
+ */
+function toLocalIso(date) {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`
+  );
+}
+
+/**
+ * Replaces each "{{DAY-n}}" by the local calendar date n days before `now`, as YYYY-MM-DD, and
+ * the article-date placeholders above.
  * @param {string} text
  * @param {Date} [now]
  * @returns {string}
  */
 function fillDatePlaceholders(text, now = new Date()) {
-  return text.replace(DAY_PLACEHOLDER, (_, daysAgo) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
-    const pad = (/** @type {number} */ value) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  });
+  return text
+    .replace(DAY_PLACEHOLDER, (_, daysAgo) => {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
+      return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    })
+    .replace(TODAY_AT_PLACEHOLDER, (_, hours, minutes) =>
+      toLocalIso(
+        new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(hours), Number(minutes)),
+      ),
+    )
+    .replace(MINUTES_AGO_PLACEHOLDER, (_, minutes) =>
+      toLocalIso(new Date(now.getTime() - Number(minutes) * 60000)),
+    );
 }
 
 module.exports = { fillDatePlaceholders };

@@ -56,6 +56,15 @@ describe('dated fixtures', () => {
       '2027-03-01 2027-02-28 2027-02-19',
     );
   });
+
+  it('puts article dates at a time of today and a number of minutes before the answer', () => {
+    const noon = new Date(2027, 2, 1, 12, 0, 30);
+    const [created, updated] = fillDatePlaceholders('{{TODAY_AT:09:05}} {{MINUTES_AGO:20}}', noon)
+      .split(' ')
+      .map((text) => new Date(text));
+    assert.equal(created.getTime(), new Date(2027, 2, 1, 9, 5).getTime());
+    assert.equal(updated.getTime(), noon.getTime() - 20 * 60000);
+  });
 });
 
 describe('demo content API', () => {

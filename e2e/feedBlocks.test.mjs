@@ -103,6 +103,33 @@ describe('feed carousels and headline blocks in the web build', () => {
     await closePage(opened);
   });
 
+  it('plays the tablet live card only while in view; its band opens the Direct tab (tablet)', async () => {
+    const opened = await openPage(stack, 'tablet');
+    const { page, errors } = opened;
+    const live = page.locator('[data-testid="player-L_OVEL"] video').first();
+    const isPlaying = () => live.evaluate((video) => !video.paused);
+    const expectPlaying = async (expected) => {
+      for (let attempt = 0; attempt < 100 && (await isPlaying()) !== expected; attempt += 1) {
+        await page.waitForTimeout(100);
+      }
+      assert.equal(await isPlaying(), expected);
+    };
+    await live.waitFor({ state: 'attached', timeout: 20000 });
+    await expectPlaying(true);
+
+    await page.mouse.move(500, 900);
+    await page.mouse.wheel(0, 4000);
+    await expectPlaying(false);
+    await page.mouse.wheel(0, -8000);
+    await expectPlaying(true);
+
+    await page.getByRole('button', { name: 'Voir le direct' }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/direct'), { timeout: 10000 });
+    await page.getByRole('tab', { name: 'En cours de diffusion' }).waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await closePage(opened);
+  });
+
   for (const [viewport, colorScheme] of [
     ['phone', 'light'],
     ['tablet', 'dark'],

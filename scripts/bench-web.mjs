@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startDemoApi } from '../demo-api/server.mjs';
-import { firstContentTexts } from '../e2e/firstContent.mjs';
+import { articleFirstContentText, BENCH_ARTICLE, firstContentTexts } from '../e2e/firstContent.mjs';
 import { launchChromium, returningVisitorState, VIEWPORTS } from '../e2e/support.mjs';
 import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -91,6 +91,7 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
 
     const visitor = await returningVisitorState(browser, `${web.url}/`);
     const app = [];
+    const article = [];
     const yardstick = [];
     let scripts = new Set();
     for (let i = 0; i < loads; i += 1) {
@@ -98,6 +99,13 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
       app.push(load.at);
       scripts = new Set([...scripts, ...load.scripts]);
       yardstick.push((await coldLoad(browser, `${web.url}/${STATIC_PAGE}`, visitor, texts)).at);
+      article.push(
+        (
+          await coldLoad(browser, `${web.url}${BENCH_ARTICLE}`, visitor, [
+            articleFirstContentText(),
+          ])
+        ).at,
+      );
     }
     const gzipBytes = [...scripts]
       .map((path) => gzipSync(readFileSync(join(dist, path)), { level: 9 }).length)
@@ -107,6 +115,7 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
       `web initial js gz KiB ${(gzipBytes / 1024).toFixed(1)}`,
       `web home first content ms ${Math.round(appMs)}`,
       `web first content / static ratio ${(appMs / median(yardstick)).toFixed(2)}`,
+      `web article first content ms ${Math.round(median(article))}`,
     ];
   } finally {
     await browser?.close();

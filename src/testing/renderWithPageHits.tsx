@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
-import type { TmsPageData } from 'src/platform/tagCommander/types';
+import type { TmsHit, TmsPageData } from 'src/platform/tagCommander/types';
 
 import { renderWithNavigation } from './renderWithNavigation';
 import { createTestQueryClient } from './renderWithProviders';
@@ -50,17 +50,21 @@ export async function renderWithPageHits(Screen: ComponentType) {
     await jest.advanceTimersByTimeAsync(10);
   });
   const sent: { name: string; route: string | undefined }[] = [];
+  const sentClickFamily: { hit: TmsHit; route: string | undefined }[] = [];
   const send = tagCommander.sendObject;
   sendSpy = jest.spyOn(tagCommander, 'sendObject').mockImplementation((hit) => {
+    const route = view.navigationRef.getCurrentRoute()?.name;
     if (hit.id === 'click') {
-      sent.push({
-        name: String(hit.screen_clickableElementName),
-        route: view.navigationRef.getCurrentRoute()?.name,
-      });
+      sent.push({ name: String(hit.screen_clickableElementName), route });
+    }
+    if (String(hit.id).startsWith('click')) {
+      sentClickFamily.push({ hit, route });
     }
     send(hit);
   });
   /** The click hits sent since the page was drawn, with the route current when each left. */
   const clicks = () => [...sent];
-  return { ...view, clicks };
+  /** Every hit of the click family ("click", "click-reco-article"…) whole, with its route. */
+  const clickHits = () => [...sentClickFamily];
+  return { ...view, clicks, clickHits };
 }

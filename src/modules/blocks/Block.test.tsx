@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { BlockData } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 
 import { UnMemoizedBlock, withBlockAndViewability, withMultiLiveAtom, withoutProps } from './Block';
 import type { Viewability } from './list/viewability';
@@ -10,7 +11,12 @@ import type { Viewability } from './list/viewability';
 // Each kind's component stands in as a probe that shows the props it was given.
 function mockProbe(name: string) {
   const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { [name]: (props: object) => <ProbeText>{`${name} ${JSON.stringify(props)}`}</ProbeText> };
+  return {
+    [name]: (props: { block?: { unreadable?: boolean } }) => {
+      if (props.block?.unreadable) throw new Error(`${name} cannot draw this record`);
+      return <ProbeText>{`${name} ${JSON.stringify(props)}`}</ProbeText>;
+    },
+  };
 }
 jest.mock('./allNews/AllInfoBlock', () => mockProbe('AllInfoBlock'));
 jest.mock('./headlines/HomeHeadlinesBlock', () => mockProbe('HomeHeadlinesBlock'));
@@ -21,6 +27,58 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/embeds/social/networks', () => ({
+  ...mockProbe('TweetBlock'),
+  ...mockProbe('ArticleInstagramBlock'),
+  ...mockProbe('ArticleFacebookBlock'),
+  ...mockProbe('ArticleYouTubeBlock'),
+}));
+jest.mock('src/modules/embeds/html/htmlBlocks', () => ({
+  ...mockProbe('ArticleWemapBlock'),
+  ...mockProbe('VoxmBlock'),
+  ...mockProbe('SimpleEmbedBlock'),
+}));
+jest.mock('src/modules/embeds/html/Beop', () => mockProbe('ArticleBeopBlock'));
+jest.mock('src/modules/ads/PubBlock', () => mockProbe('PubBlock'));
+jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
+  mockProbe('ArticleHeaderBlock'),
+);
+jest.mock('src/modules/basepage/readingProgress/ArticleAuthorBlock', () =>
+  mockProbe('ArticleAuthorBlock'),
+);
+jest.mock('src/modules/basepage/body/ArticleChapoBlock', () => mockProbe('ArticleChapoBlock'));
+jest.mock('src/modules/basepage/body/ParagraphBlock', () => mockProbe('ParagraphBlock'));
+jest.mock('src/modules/basepage/body/ExtractBlock', () => mockProbe('ExtractBlock'));
+jest.mock('src/modules/basepage/body/QuoteBlock', () => mockProbe('QuoteBlock'));
+jest.mock('src/modules/basepage/body/ArticleImageBlock', () => mockProbe('ArticleImageBlock'));
+jest.mock('src/modules/basepage/body/ArticleShareBlock', () => mockProbe('ArticleShareBlock'));
+jest.mock('src/modules/basepage/body/ArticleVideoBlock', () => mockProbe('ArticleVideoBlock'));
+jest.mock('src/modules/basepage/readMore/ReadMoreBlock', () => mockProbe('ReadMoreBlock'));
+jest.mock('src/modules/basepage/readMore/BounceFolderBlock', () => mockProbe('BounceFolderBlock'));
+jest.mock('src/modules/basepage/readMore/ArticleTopicBlock', () => mockProbe('ArticleTopicBlock'));
+jest.mock('src/modules/basepage/personality/PersonalityHeaderBlock', () =>
+  mockProbe('PersonalityHeaderBlock'),
+);
+jest.mock('src/modules/basepage/personality/PersonalityDetailsBlock', () =>
+  mockProbe('PersonalityDetailsBlock'),
+);
+jest.mock('./personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
+jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
+jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
+jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
+jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
+jest.mock('./carouselImages/CarouselImagesBlock', () => mockProbe('CarouselImagesBlock'));
+jest.mock('./greeting/HelloBlock', () => mockProbe('HelloBlock'));
+jest.mock('./homeVideo/HomeVideoBlock', () => mockProbe('HomeVideoBlock'));
+jest.mock('./promos/NewsletterPromoBlock', () => mockProbe('NewsletterPromoBlock'));
+jest.mock('./promos/PromoBlock', () => mockProbe('PromoBlock'));
+jest.mock('./promos/CarouselNewslettersBlock', () => mockProbe('CarouselNewslettersBlock'));
+jest.mock('./authors/AuthorHeaderBlock', () => mockProbe('AuthorHeaderBlock'));
+jest.mock('./authors/AuthorListBlock', () => mockProbe('AuthorListBlock'));
+jest.mock('./events/EventCategoryHeaderBlock', () => mockProbe('EventCategoryHeaderBlock'));
+jest.mock('./events/EventHeaderBlock', () => mockProbe('EventHeaderBlock'));
+jest.mock('./linkList/LinkListBlock', () => mockProbe('LinkListBlock'));
+jest.mock('./pagination/PaginationBlock', () => mockProbe('PaginationBlock'));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -47,11 +105,85 @@ describe('Block', () => {
     ['category-header', 'CategoryHeaderBlock', true],
     ['keyword-header', 'TagHeaderBlock', false],
     ['carousel-highlights', 'CarouselHighlightsBlock', true],
+    ['article-header-video', 'ArticleHeaderBlock', false],
+    ['article-header-image', 'ArticleHeaderBlock', false],
+    ['article-author', 'ArticleAuthorBlock', false],
+    ['article-chapo', 'ArticleChapoBlock', false],
+    ['article-paragraph', 'ParagraphBlock', false],
+    ['article-extract', 'ExtractBlock', false],
+    ['article-quote', 'QuoteBlock', false],
+    ['article-image', 'ArticleImageBlock', false],
+    ['article-social-share', 'ArticleShareBlock', false],
+    ['article-video', 'ArticleVideoBlock', true],
+    ['article-read-more', 'ReadMoreBlock', false],
+    ['article-bounce-folder', 'BounceFolderBlock', false],
+    ['article-topic', 'ArticleTopicBlock', false],
+    ['personality-header', 'PersonalityHeaderBlock', false],
+    ['personality-details', 'PersonalityDetailsBlock', false],
+    ['article-tweet', 'TweetBlock', false],
+    ['article-instagram', 'ArticleInstagramBlock', false],
+    ['article-facebook', 'ArticleFacebookBlock', false],
+    ['article-youtube', 'ArticleYouTubeBlock', false],
+    ['article-beop', 'ArticleBeopBlock', false],
+    ['article-wemap', 'ArticleWemapBlock', false],
+    ['voxm', 'VoxmBlock', false],
+    ['html-embed', 'SimpleEmbedBlock', false],
+    ['pub', 'PubBlock', false],
+    ['myNews', 'MyNewsBlock', false],
+    ['localisedNews', 'LocalisedNewsBlock', false],
+    ['program-list', 'ReplayBlock', false],
+    ['program-video-list', 'ProgramVideoListBlock', false],
+    ['program-header', 'ProgramHeaderBlock', true],
+    ['carousel-images', 'CarouselImagesBlock', true],
+    ['hello', 'HelloBlock', false],
+    ['video', 'HomeVideoBlock', true],
+    ['promo', 'PromoBlock', false],
+    ['carousel-newsletters', 'CarouselNewslettersBlock', true],
+    ['author-header', 'AuthorHeaderBlock', false],
+    ['author-list', 'AuthorListBlock', false],
+    ['event-category-header', 'EventCategoryHeaderBlock', true],
+    ['event-header', 'EventHeaderBlock', false],
+    ['link-list', 'LinkListBlock', false],
+    ['pagination', 'PaginationBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);
     const props = withViewability ? { block, viewability: 'viewable' } : { block };
     expect(screen.getByText(`${component} ${JSON.stringify(props)}`)).toBeOnTheScreen();
+  });
+
+  it('draws the newsletter promotion without any prop, whatever its record holds', () => {
+    const block = { type: 'newsletter-promo', title: 'ignored' } as unknown as BlockData;
+    render(<UnMemoizedBlock block={block} viewability="viewable" />);
+    expect(screen.getByText('NewsletterPromoBlock {}')).toBeOnTheScreen();
+  });
+
+  it('leaves a block that fails to draw empty, reports it, keeps its neighbours and retries a new record', () => {
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    clearCrashReports();
+    const broken = { type: 'topic-list', unreadable: true } as unknown as BlockData;
+    const fine = { type: 'keyword-header' } as unknown as BlockData;
+    const { rerender } = render(
+      <>
+        <UnMemoizedBlock block={broken} />
+        <UnMemoizedBlock block={fine} />
+      </>,
+    );
+    expect(screen.queryByText(/^MainInformationBlock/)).toBeNull();
+    expect(screen.getByText(/^TagHeaderBlock/)).toBeOnTheScreen();
+    expect(getCrashReports()).toEqual([
+      { kind: 'exception', error: new Error('MainInformationBlock cannot draw this record') },
+    ]);
+
+    rerender(
+      <>
+        <UnMemoizedBlock block={{ type: 'topic-list' } as unknown as BlockData} />
+        <UnMemoizedBlock block={fine} />
+      </>,
+    );
+    expect(screen.getByText(/^MainInformationBlock/)).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 
   it('hands each prop shape what its kind expects', () => {

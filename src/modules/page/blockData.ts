@@ -1,3 +1,4 @@
+import type { LocalisedNewsData, MyNewsData } from 'src/modules/ForYou/api/adaptForYou';
 import type { MeasureOptoutData } from 'src/modules/tracking/components/MeasureOptoutBlock';
 
 import type { AllNewsData } from './blocks/allNews';
@@ -53,7 +54,7 @@ import type { TopicListData } from './blocks/topicList';
 import type { VideoBlockData } from './blocks/videoBlock';
 import type { MultiLiveAtomData } from './liveBlog';
 
-/** Every adapted block record, told apart by `type`. */
+/** Every adapted block record, told apart by `type`; the personal feed's come from its own feed. */
 export type BlockData =
   | AllNewsData
   | ArticleAuthorData
@@ -87,9 +88,11 @@ export type BlockData =
   | HelloData
   | KeywordHeaderData
   | LinkListData
+  | LocalisedNewsData
   | MarketEventHomeData
   | MeasureOptoutData
   | MultiLiveAtomData
+  | MyNewsData
   | NewsletterPromoData
   | OutbrainData
   | PaginationData

@@ -41,4 +41,12 @@ describe('adaptSponsor', () => {
     expect(sponsor.picture).toBeNull();
     expect(sponsor.link).toBeUndefined();
   });
+
+  it.each([
+    ['an empty record', {}, {}],
+    ['a number', 12, ['/partenaire']],
+  ])('draws a title given as %s as no title, and ignores such a link', (_case, title, link) => {
+    const sponsor = adaptSponsor({ title, link } as never);
+    expect(sponsor).toMatchObject({ title: '', link: undefined });
+  });
 });

@@ -25,5 +25,10 @@ export function adaptSponsor(
   logoHeight: number = SPONSOR_LOGO_HEIGHT,
 ): SponsorData {
   const logo = selectAdaptedPicture(adaptMultiplePictures(raw.pictures), logoHeight, 'height');
-  return { title: raw.title, link: raw.link, picture: logo?.url ?? null };
+  // The band draws the title as text: anything else from the API would crash it.
+  return {
+    title: typeof raw.title === 'string' ? raw.title : '',
+    link: typeof raw.link === 'string' ? raw.link : undefined,
+    picture: logo?.url ?? null,
+  };
 }

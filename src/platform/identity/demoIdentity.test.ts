@@ -1,6 +1,16 @@
-import { DEMO_USER, demoIdentity, signInDemoUser } from './demoIdentity';
+import {
+  DEMO_USER,
+  demoIdentity,
+  failNextDemoUserWrite,
+  readDemoUserWrites,
+  resetDemoUserWrites,
+  signInDemoUser,
+} from './demoIdentity';
 
-beforeEach(() => demoIdentity.logout());
+beforeEach(() => {
+  resetDemoUserWrites();
+  return demoIdentity.logout();
+});
 
 describe('demo identity', () => {
   it('has nobody signed in until the demo user signs in', async () => {
@@ -34,5 +44,21 @@ describe('demo identity', () => {
 
   it('refuses a write while nobody is signed in', async () => {
     await expect(demoIdentity.setUser({ preferences: {} })).rejects.toThrow();
+  });
+
+  it('fails only the next write when told to, as the SDK reports offline and refusals', async () => {
+    await signInDemoUser();
+    const write = { preferences: { optin_matin: { isConsentGranted: true } } };
+    failNextDemoUserWrite('network');
+    await expect(demoIdentity.setUser(write)).rejects.toThrow(
+      'User is not connected to the required network or to any network',
+    );
+    failNextDemoUserWrite('request');
+    await expect(demoIdentity.setUser(write)).rejects.toThrow();
+    await expect(demoIdentity.getUser(true)).resolves.toEqual(DEMO_USER);
+
+    await demoIdentity.setUser(write);
+    expect(readDemoUserWrites()).toEqual([write, write, write]);
+    expect((await demoIdentity.getUser(true)).preferences).toEqual(write.preferences);
   });
 });

@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
-import type { Identity, User } from './types';
+import type { Identity, SetUserRequest, User } from './types';
 
 // Stands in for the identity service: the signed-in user lives in a store of its own, so a
 // sign-in survives a reload of the web build.
@@ -29,6 +29,35 @@ function writeUser(user: User): void {
   store.set(DEMO_USER_KEY, JSON.stringify(user));
 }
 
+/** How the next write fails, as the identity SDK reports it: offline, or refused. */
+export type DemoWriteFailure = 'network' | 'request';
+
+// The identity SDK's own offline text (Android), which the session reads as a lost connection.
+const FAILURE_MESSAGES = new Map<DemoWriteFailure, string>([
+  ['network', 'User is not connected to the required network or to any network'],
+  ['request', 'The identity service refused the write'],
+]);
+
+const writeLog: { writes: SetUserRequest[]; pendingFailure: DemoWriteFailure | null } = {
+  writes: [],
+  pendingFailure: null,
+};
+
+/** Makes the next `setUser` fail as the identity SDK would; later ones succeed again. */
+export function failNextDemoUserWrite(failure: DemoWriteFailure): void {
+  writeLog.pendingFailure = FAILURE_MESSAGES.has(failure) ? failure : null;
+}
+
+/** Every write that reached the demo identity, failed or not, in order. */
+export function readDemoUserWrites(): readonly SetUserRequest[] {
+  return writeLog.writes;
+}
+
+export function resetDemoUserWrites(): void {
+  writeLog.writes = [];
+  writeLog.pendingFailure = null;
+}
+
 export const demoIdentity: Identity = {
   IS_LOGGED_IN_AT_START: readUser() !== undefined,
   isLoggedIn: () => Promise.resolve(readUser() !== undefined),
@@ -40,6 +69,12 @@ export const demoIdentity: Identity = {
     return user;
   },
   setUser: async (request) => {
+    writeLog.writes.push(request);
+    const failure = writeLog.pendingFailure;
+    if (failure) {
+      writeLog.pendingFailure = null;
+      throw new Error(FAILURE_MESSAGES.get(failure));
+    }
     const user = readUser();
     if (!user) {
       throw new Error('No user is signed in');

@@ -151,8 +151,16 @@ describe('browser player view', () => {
     ]);
   });
 
-  it('plays only while active, and without autoplay waits for the play button', async () => {
+  it('starts a view made inactive once it becomes active, and stops it when it no longer is', async () => {
     await show({ isActive: false, source: source({ autoplay: false }) });
+    expect(playCalls).toEqual([]);
+    await show({ isActive: true, source: source({ autoplay: false }) });
+    expect(playCalls).toHaveLength(1);
+    await show({ isActive: false, source: source({ autoplay: false }) });
+    expect(button('Lecture')).not.toBeNull();
+  });
+
+  it('without autoplay, a view made active waits for the play button', async () => {
     await show({ isActive: true, source: source({ autoplay: false }) });
     expect(playCalls).toEqual([]);
     act(() => button('Lecture').click());

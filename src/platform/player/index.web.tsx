@@ -56,8 +56,9 @@ export function PlayerView(props: PlayerViewProps) {
   const containerRef = useRef<View | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
-  // Fixed at creation, as on the device: later starts and stops follow isActive only.
-  const [wantsToPlay, setWantsToPlay] = useState(source.autoplay);
+  // As on the device, later starts and stops follow isActive only: a view made while inactive
+  // starts once it becomes active; one made active without autoplay waits for the play button.
+  const [wantsToPlay, setWantsToPlay] = useState(source.autoplay || !isActive);
   const [muted, setMuted] = useState(source.startMuted);
   const [paused, setPaused] = useState(true);
   const [fullscreen, setFullscreen] = useState(false);

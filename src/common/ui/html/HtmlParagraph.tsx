@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { fontFamilies } from 'src/common/theme/fonts';
 import { useAppTheme } from 'src/common/theme/styling';
 
@@ -34,12 +35,17 @@ export function HtmlParagraph({
 
   const styles = useMemo(() => {
     const paragraph = textFont ?? theme.fonts.base.l;
+    // The accent blue, darkened on a light page until it reads as well as body text.
+    const linkColor = getAccessibleTextColor({
+      baseColor: theme.colors.secondaryBlue,
+      backgroundColor: theme.colors.background,
+    });
     const link: TextStyle = {
       ...paragraph,
       fontFamily: fontFamilies.bold,
-      color: theme.colors.secondaryBlue,
+      color: linkColor,
       textDecorationLine: 'underline',
-      textDecorationColor: theme.colors.secondaryBlue,
+      textDecorationColor: linkColor,
     };
     if (Platform.OS === 'android' && paragraph.lineHeight) {
       link.lineHeight = paragraph.lineHeight + 1;
@@ -51,14 +57,17 @@ export function HtmlParagraph({
     return { ...defaults, ...stylesheet };
   }, [textFont, stylesheet, theme]);
 
-  const onLinkPress = useCallback(
-    (link: string) => {
-      // This view hands its link callback the address alone.
-      beforeLinkOpening?.(link);
-      openParagraphLink(link);
-    },
-    [beforeLinkOpening, openParagraphLink],
-  );
+  // The view builds its text once per value and style and keeps the link callback it had then:
+  // the callback it gets is stable and calls the latest handlers.
+  const latest = useRef({ beforeLinkOpening, openParagraphLink });
+  useLayoutEffect(() => {
+    latest.current = { beforeLinkOpening, openParagraphLink };
+  });
+  const onLinkPress = useCallback((link: string) => {
+    // This view hands its link callback the address alone.
+    latest.current.beforeLinkOpening?.(link);
+    latest.current.openParagraphLink(link);
+  }, []);
 
   return (
     <HTMLView

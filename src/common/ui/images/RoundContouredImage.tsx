@@ -43,7 +43,13 @@ export function RoundContouredImage({
     return (
       <View testID="AuthorImage">
         {ring}
-        <Image source={{ uri: picture.url }} contentFit="cover" style={innerCircle} />
+        {/* Decorative: the person is named beside it. */}
+        <Image
+          source={{ uri: picture.url }}
+          contentFit="cover"
+          style={innerCircle}
+          accessibilityLabel=""
+        />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import type { Routes } from 'src/app/navigation/Routes';
@@ -9,9 +10,9 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { Block } from 'src/modules/blocks/Block';
-import { InViewportProvider } from 'src/modules/blocks/list/InViewportContext';
 import {
   getBlockItemType,
+  getEstimatedItemSize,
   trackedItemSelectorBasePage,
   VIEWABLE_ITEMS_BASEPAGE_THRESHOLD,
 } from 'src/modules/blocks/list/listSettings';
@@ -21,26 +22,86 @@ import {
   TrackedViewabilityList,
 } from 'src/modules/blocks/list/TrackedViewabilityList';
 import { useScrollPosition } from 'src/modules/blocks/list/useScrollPosition';
+import type { BlockViewabilityPair, ViewabilityReport } from 'src/modules/blocks/list/viewability';
+import { useMultiLiveRefetch } from 'src/modules/multiLive/useMultiLiveRefetch';
+import { useSeeMoreMultiliveBlocks } from 'src/modules/multiLive/useSeeMoreMultiliveBlocks';
+import { OutbrainBlock } from 'src/modules/outbrain/OutbrainBlock';
+import { useOutbrainAutoLoad } from 'src/modules/outbrain/useOutbrainAutoLoad';
+import type { BlockData } from 'src/modules/page/blockData';
+import type { BasePageData } from 'src/modules/page/pageData';
 import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
-import type { TmsPageData } from 'src/platform/tagCommander/types';
+import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { ActivePlayerContextProvider } from 'src/modules/video/components/ActivePlayerContext';
+import { StickyPlayerProvider } from 'src/modules/video/components/StickyPlayerContext';
 
+import { getBasePageDimensions } from '../basePageDimensions';
 import { BasePageErrorCard } from '../components/BasePageErrorCard';
+import { BasePageOverlay } from '../components/BasePageOverlay';
+import { getHeaderVideoId } from '../getHeaderVideoId';
+import { ReadingProgressProvider } from '../readingProgress/ReadingProgressContext';
+import { useReadingBounds } from '../readingProgress/useReadingBounds';
 import { useBasePage } from '../useBasePage';
+import { useComfortableReading } from '../useComfortableReading';
 
 export const BASE_PAGE_LIST_TEST_ID = 'base-page-list';
+export const BASE_PAGE_TOP_SPACER_TEST_ID = 'base-page-top-spacer';
 
 type BasePageProps = NativeStackScreenProps<RootStackParamList, typeof Routes.BASEPAGE>;
 
-function renderRow({ item, viewability }: TrackedRenderItemInfo) {
-  return <Block block={item} viewability={viewability} />;
+const OUTBRAIN_TYPE = 'outbrain';
+const MULTI_LIVE_TYPE = 'multi-live';
+
+function getFirstLiveElementIndex(blockList: readonly BlockData[]): number {
+  const index = blockList.findIndex(
+    (block) => block.type === MULTI_LIVE_TYPE && block.isFirstElement,
+  );
+  return Math.max(index, 0);
+}
+
+/**
+ * The screen's own visibility channel: any part of a row on screen counts. Its listeners are read
+ * at each report, so the channel keeps one identity for the list's whole life.
+ */
+function useScreenChannel(
+  listeners: readonly ((report: ViewabilityReport) => void)[],
+): BlockViewabilityPair[] {
+  const latest = useRef(listeners);
+  latest.current = listeners;
+  return useMemo(
+    () => [
+      {
+        viewabilityConfig: { viewAreaCoveragePercentThreshold: 0 },
+        onViewableItemsChanged: (report: ViewabilityReport) =>
+          latest.current.forEach((listener) => listener(report)),
+      },
+    ],
+    [],
+  );
 }
 
 /** Any page of the content API that is not a video page, one block per row. */
 export function BasePage({ route }: BasePageProps) {
   const { pageLink } = route.params;
   const { page, isPageLoading, refetch, error } = useBasePage(pageLink);
-  const { theme: activeTheme } = useAppTheme();
   const scrollPosition = useScrollPosition();
+  const listRef = useRef<FlashListRef<BlockData>>(null);
+
+  const { blockList } = useSeeMoreMultiliveBlocks(page?.pageContent);
+  const estimatedItemSize = getEstimatedItemSize(
+    page?.activeMultiLiveId ? 'MultiLive' : 'BasePage',
+  );
+  const { readingStart, setReadingStart, realReadingEnd, setReadingEnd, defaultReadingEnd } =
+    useReadingBounds({ nbOfBlocks: blockList?.length, estimatedItemSize });
+  const { outbrainCycleToLoad, loadNewOutbrainCycle } = useOutbrainAutoLoad();
+  const { isMultiLiveButtonVisible, displayMultiliveButton } = useMultiLiveRefetch({
+    activeMultiLiveId: page?.activeMultiLiveId,
+    pageId: page?.id,
+    pageLink,
+  });
+  const screenChannel = useScreenChannel([loadNewOutbrainCycle, displayMultiliveButton]);
+
+  useComfortableReading({ page });
+  useSendPageTmsData(page?.tms, 'visited_article');
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -49,42 +110,140 @@ export function BasePage({ route }: BasePageProps) {
     [scrollPosition],
   );
 
+  // Blocks are measured where they stand on screen: the offset scrolled so far puts them back at
+  // their place in the page, wherever the reader was when they were laid out.
+  const setReadingStartPosition = useCallback(
+    (y: number) => setReadingStart(y + scrollPosition.get()),
+    [setReadingStart, scrollPosition],
+  );
+  const setReadingEndPosition = useCallback(
+    (y: number) => setReadingEnd(y + scrollPosition.get()),
+    [setReadingEnd, scrollPosition],
+  );
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const blockListRef = useRef(blockList);
+  blockListRef.current = blockList;
+  const scrollToFirstLiveElement = useCallback(() => {
+    const index = getFirstLiveElementIndex(blockListRef.current ?? []);
+    listRef.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
   return (
     // The page's analytics record goes to the tag manager as the API sent it.
-    <TmsPageContextProvider tmsData={page?.tms as TmsPageData | undefined}>
-      <InViewportProvider scrollPosition={scrollPosition} style={styles.screen}>
-        {isPageLoading && <Loader color={colors.white} />}
-        {!isPageLoading && page === undefined && error !== undefined && (
-          <BasePageErrorCard pageLink={pageLink} error={error} retry={refetch} isBackgroundBlue />
-        )}
-        {page !== undefined && (
-          <TrackedViewabilityList
-            testID={BASE_PAGE_LIST_TEST_ID}
-            threshold={VIEWABLE_ITEMS_BASEPAGE_THRESHOLD}
-            trackedItemSelector={trackedItemSelectorBasePage}
-            renderTrackedItem={renderRow}
-            data={page.pageContent}
-            getItemType={getBlockItemType}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            keyboardShouldPersistTaps="handled"
-            style={{ backgroundColor: activeTheme.colors.background }}
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControlZarel
-                isBackgroundBlue
-                refreshing={isPageLoading}
-                onRefresh={refetch}
+    <TmsPageContextProvider tmsData={page?.tms}>
+      <ReadingProgressProvider
+        setReadingStartPosition={setReadingStartPosition}
+        setReadingEndPosition={setReadingEndPosition}
+        style={styles.screen}
+      >
+        <StickyPlayerProvider scrollPosition={scrollPosition} style={styles.screen}>
+          {isPageLoading && <Loader color={colors.white} />}
+          {!isPageLoading && page === undefined && error !== undefined && (
+            <BasePageErrorCard pageLink={pageLink} error={error} retry={refetch} isBackgroundBlue />
+          )}
+          {page !== undefined && (
+            <ActivePlayerContextProvider autoplayVideoId={getHeaderVideoId(page.pageContent)}>
+              <BasePageList
+                page={page}
+                blockList={blockList ?? page.pageContent}
+                listRef={listRef}
+                screenChannel={screenChannel}
+                onScroll={onScroll}
+                isPageLoading={isPageLoading}
+                refetch={refetch}
+                outbrainCycleToLoad={outbrainCycleToLoad}
               />
-            }
+            </ActivePlayerContextProvider>
+          )}
+          <BasePageOverlay
+            scrollPosition={scrollPosition}
+            headerBand={page?.headerBand}
+            onMultiLiveButtonPress={scrollToFirstLiveElement}
+            isMultiLiveButtonVisible={isMultiLiveButtonVisible}
+            onHeaderBandOnSamePagePress={scrollToTop}
+            progressBarParams={{ realReadingEnd, defaultReadingEnd, readingStart }}
           />
-        )}
-      </InViewportProvider>
+        </StickyPlayerProvider>
+      </ReadingProgressProvider>
     </TmsPageContextProvider>
+  );
+}
+
+interface BasePageListProps {
+  page: BasePageData;
+  blockList: BlockData[];
+  listRef: React.RefObject<FlashListRef<BlockData> | null>;
+  screenChannel: BlockViewabilityPair[];
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  isPageLoading: boolean;
+  refetch: () => void;
+  outbrainCycleToLoad: number;
+}
+
+function BasePageList({
+  page,
+  blockList,
+  listRef,
+  screenChannel,
+  onScroll,
+  isPageLoading,
+  refetch,
+  outbrainCycleToLoad,
+}: BasePageListProps) {
+  const { theme: activeTheme } = useAppTheme();
+  const firstOutbrainIndex = blockList.findIndex((block) => block.type === OUTBRAIN_TYPE);
+  const spacerHeight = getBasePageDimensions(page.headerBand);
+
+  // Only the first widget block is drawn, by the screen itself; Block draws none.
+  const renderRow = useCallback(
+    ({ item, index, viewability }: TrackedRenderItemInfo) =>
+      index === firstOutbrainIndex && item.type === OUTBRAIN_TYPE ? (
+        <OutbrainBlock block={item} cycleToLoad={outbrainCycleToLoad} />
+      ) : (
+        <Block block={item} viewability={viewability} />
+      ),
+    [firstOutbrainIndex, outbrainCycleToLoad],
+  );
+  const listHeader = useMemo(
+    () => (
+      <View
+        testID={BASE_PAGE_TOP_SPACER_TEST_ID}
+        style={[styles.spacer, { height: spacerHeight }]}
+      />
+    ),
+    [spacerHeight],
+  );
+
+  return (
+    <TrackedViewabilityList
+      ref={listRef}
+      testID={BASE_PAGE_LIST_TEST_ID}
+      threshold={VIEWABLE_ITEMS_BASEPAGE_THRESHOLD}
+      trackedItemSelector={trackedItemSelectorBasePage}
+      renderTrackedItem={renderRow}
+      data={blockList}
+      getItemType={getBlockItemType}
+      viewabilityConfigCallbackPairs={screenChannel}
+      ListHeaderComponent={listHeader}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // A tap that a row's own control handles keeps the keyboard open.
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: activeTheme.colors.background }}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        // The first-load flag: a refetch of a page already shown leaves no lasting indicator.
+        <RefreshControlZarel isBackgroundBlue refreshing={isPageLoading} onRefresh={refetch} />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
+  spacer: { backgroundColor: colors.primary },
   content: { paddingBottom: 3 * theme.gridUnit },
 });

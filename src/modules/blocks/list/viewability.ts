@@ -44,3 +44,8 @@ export function viewableKeysFromReport(
 export type BlockViewabilityPair = NonNullable<
   FlashListProps<BlockData>['viewabilityConfigCallbackPairs']
 >[number];
+
+/** One report of a visibility channel: the rows in view and those whose visibility just changed. */
+export type ViewabilityReport = Parameters<
+  NonNullable<BlockViewabilityPair['onViewableItemsChanged']>
+>[0];

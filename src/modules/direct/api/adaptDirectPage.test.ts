@@ -68,7 +68,7 @@ describe('adaptDirectPage', () => {
     expect(page.tmsPage).toBe(raw.page.tms);
     expect(page.emissionsList).toMatchObject({
       title: 'Revoir vos émissions',
-      button: { text: 'Tous les replays', link: '/emissions/jt-20h' },
+      button: { text: 'Tous les replays', link: '/replays' },
     });
     expect(page.emissionsList!.emissionsList.map((emission) => emission.link)).toEqual([
       '/emissions/jt-20h',

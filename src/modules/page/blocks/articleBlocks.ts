@@ -239,11 +239,16 @@ export interface RawArticleCredit {
   updatedAt?: string;
 }
 
+export interface SecondaryAuthorData {
+  name: string;
+  link?: string;
+}
+
 export interface ArticleHeaderCreditsData {
   name: string;
   authorPrefix?: string;
   additionalComment?: string;
-  secondaryAuthors: readonly unknown[];
+  secondaryAuthors: readonly SecondaryAuthorData[];
   picture?: PictureData;
   link?: string;
 }
@@ -289,6 +294,17 @@ export interface ArticleHeaderImageData extends ArticleHeaderData {
   sponsor?: SponsorData;
 }
 
+// An author without a name has nothing to show.
+function adaptSecondaryAuthor(raw: unknown): SecondaryAuthorData[] {
+  if (typeof raw !== 'object' || raw === null) {
+    return [];
+  }
+  const { name, link } = raw as { name?: unknown; link?: unknown };
+  return typeof name === 'string' && name !== ''
+    ? [{ name, link: typeof link === 'string' && link !== '' ? link : undefined }]
+    : [];
+}
+
 function adaptArticleHeaderCredits(
   credit: RawArticleCredit | null | undefined,
 ): ArticleHeaderCreditsData | undefined {
@@ -303,7 +319,9 @@ function adaptArticleHeaderCredits(
     name: credit.authorName,
     authorPrefix: wordings.authorPrefix,
     additionalComment: credit.additionalComment,
-    secondaryAuthors: rawList(credit.secondaryAuthors, 'secondary authors'),
+    secondaryAuthors: rawList(credit.secondaryAuthors, 'secondary authors').flatMap(
+      adaptSecondaryAuthor,
+    ),
     picture: pictureFor(credit.picture),
     link: orAbsent(credit.link),
   };

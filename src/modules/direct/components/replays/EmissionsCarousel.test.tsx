@@ -37,7 +37,7 @@ describe('EmissionsCarousel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tous les replays' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BasePage',
-      params: { pageLink: '/emissions/jt-20h' },
+      params: { pageLink: '/replays' },
     });
   });
 

@@ -1,0 +1,21 @@
+import type { ProgramHeaderData } from 'src/modules/page/blocks/feedBlocks';
+
+import { BaseHeader } from '../headers/BaseHeader';
+import type { Viewability } from '../list/viewability';
+
+export interface ProgramHeaderBlockProps {
+  block: ProgramHeaderData;
+  viewability?: Viewability;
+}
+
+export function ProgramHeaderBlock({ block, viewability }: ProgramHeaderBlockProps) {
+  return (
+    <BaseHeader
+      title={block.title}
+      description={block.description}
+      picture={block.picture}
+      tmsType="program"
+      viewability={viewability}
+    />
+  );
+}
