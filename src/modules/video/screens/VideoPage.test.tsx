@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_REFRESH_INTERVAL_MS } from 'src/modules/page/api/usePage';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
+import { recordingShare } from 'src/platform/share/recordingShare';
 import type { DemoFault } from 'src/testing/demoApi';
 
 import { renderVideoPage, settle, VIDEO_HEADER_TEST_ID } from '../testing/renderVideoPage';
@@ -14,6 +15,9 @@ jest.mock('src/platform/tagCommander', () =>
   jest.requireActual('src/platform/tagCommander/recordingModule'),
 );
 jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/recordingModule'));
+jest.mock('src/platform/share', () => ({
+  shareContent: jest.requireActual('src/platform/share/recordingShare').recordingShare.shareContent,
+}));
 
 const FINALE = '/sport/videos/la-finale-en-images.html';
 const LES_BUTS = '/sport/videos/les-buts.html';
@@ -185,5 +189,43 @@ describe('chaining on the video page', () => {
     await settle();
     expect(videoParams()).toEqual({ pageLink: '/sport/videos/replay.html' });
     expect(recordingPlayer.current()).toBe(player);
+  });
+});
+
+describe('the description sheet', () => {
+  it.each([
+    ['the share button', 'Partager cette vidéo', 'description_bouton_partage_video', null],
+    ['a tag', '#Coupe', 'description_bloc_keyword_coupe', '/tag/coupe'],
+    ['a topic', /Football/, 'description_bloc_topic-list', '/sport/football'],
+    [
+      'the related article',
+      /En savoir plus/,
+      'description_bloc_en-savoir-plus',
+      '/sport/finale-le-recit.html',
+    ],
+  ])('sends its hit before %s acts', async (_case, name, element, link) => {
+    recordingShare.reset();
+    const { hits, navigationRef } = await renderVideoPage({ pageLink: FINALE });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /^La finale en images/ }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Description' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(
+      hits()
+        .filter((hit) => hit.id === 'click')
+        .map((hit) => hit.screen_clickableElementName),
+    ).toEqual(['lien_lire-plus', element]);
+    if (link === null) {
+      expect(recordingShare.shared).toEqual([
+        expect.objectContaining({
+          title: 'Partager cette vidéo',
+          url: expect.stringContaining(FINALE),
+        }),
+      ]);
+    } else {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ pageLink: link });
+    }
   });
 });

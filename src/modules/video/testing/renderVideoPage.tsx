@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList, VideoPageParams } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
+import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { type DemoFault, installDemoFetch } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';
@@ -27,6 +28,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Main() {
   return <Text>route:Main</Text>;
+}
+
+function OtherPage() {
+  return <Text>route:BasePage</Text>;
 }
 
 /** Lets the page's requests answer, short of its five-minute refresh. */
@@ -51,16 +56,19 @@ export async function renderVideoPage(
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <TrackingProviders client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={Routes.MAIN} component={Main} options={{ headerShown: false }} />
-          <Stack.Screen
-            name={Routes.VIDEOPAGE}
-            component={VideoPage}
-            options={{ header: () => <Text testID={VIDEO_HEADER_TEST_ID}>header</Text> }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WordingsContextProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name={Routes.MAIN} component={Main} options={{ headerShown: false }} />
+            <Stack.Screen
+              name={Routes.VIDEOPAGE}
+              component={VideoPage}
+              options={{ header: () => <Text testID={VIDEO_HEADER_TEST_ID}>header</Text> }}
+            />
+            <Stack.Screen name={Routes.BASEPAGE} component={OtherPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WordingsContextProvider>
     </TrackingProviders>,
   );
   await act(async () => recordings.tagCommander.acceptAllConsent());
