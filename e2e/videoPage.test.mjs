@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { startDemoApi } from '../demo-api/server.mjs';
 import {
@@ -67,6 +67,12 @@ async function openLink(stack, viewport, link, options) {
 
 describe('the video page in the web build', () => {
   const stack = useStack();
+  // The stack stops the API it started; one restarted here is stopped here.
+  let restartedApi;
+  after(() => {
+    restartedApi?.server.close();
+    restartedApi?.server.closeAllConnections?.();
+  });
 
   for (const [viewport, colorScheme] of [
     ['phone', 'light'],
@@ -141,8 +147,21 @@ describe('the video page in the web build', () => {
     const recoBox = await page.getByTestId('video-page-reco-list').boundingBox();
     assert.ok(recoBox.x >= playerBox.x + playerBox.width - 1, 'recommendations to the right');
     assert.ok(Math.abs(playerBox.width / recoBox.width - 1.5) < 0.05, 'columns 3 : 2');
-    // Open without a press, and untitled.
-    await page.getByRole('button', { name: 'Partager cette vidéo' }).waitFor();
+    // Open without a press, and untitled; checked once its entrance has ended.
+    const share = page.getByRole('button', { name: 'Partager cette vidéo' });
+    await share.waitFor();
+    await share.evaluate(
+      (button) =>
+        new Promise((resolve) => {
+          const settled = () => {
+            for (let node = button; node; node = node.parentElement) {
+              if (getComputedStyle(node).opacity !== '1') return requestAnimationFrame(settled);
+            }
+            resolve();
+          };
+          settled();
+        }),
+    );
     assert.equal(await page.getByRole('heading', { name: 'Description' }).count(), 0);
     assert.deepEqual(errors, []);
     await closePage(opened);
@@ -167,7 +186,8 @@ describe('the video page in the web build', () => {
       await page.goto(stack.web.url + FINALE);
       await page.getByText(NETWORK_TEXT).waitFor({ timeout: 30000 });
     } finally {
-      Object.assign(stack, { api: await startDemoApi(E2E_API_PORT) });
+      restartedApi = await startDemoApi(E2E_API_PORT);
+      Object.assign(stack, { api: restartedApi });
     }
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.locator('[data-testid="player-770001"] video').waitFor({ timeout: 20000 });

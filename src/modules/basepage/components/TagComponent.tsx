@@ -12,9 +12,11 @@ export interface TagData {
 export interface TagComponentProps {
   tag: TagData;
   onBeforeOpenLink?: (title: string) => void;
+  /** What the tag is drawn on; the page's background by default. */
+  backgroundColor?: string;
 }
 
-export function TagComponent({ tag, onBeforeOpenLink }: TagComponentProps) {
+export function TagComponent({ tag, onBeforeOpenLink, backgroundColor }: TagComponentProps) {
   const { theme } = useAppTheme();
   const { openLink } = useOpenLink(tag.link);
   const title = tag.title ?? '';
@@ -30,7 +32,7 @@ export function TagComponent({ tag, onBeforeOpenLink }: TagComponentProps) {
           // The accent blue, darkened on a light page until it reads well.
           color: getAccessibleTextColor({
             baseColor: theme.colors.secondaryBlue,
-            backgroundColor: theme.colors.background,
+            backgroundColor: backgroundColor ?? theme.colors.background,
           }),
         }}
       >

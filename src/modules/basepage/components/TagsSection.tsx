@@ -10,11 +10,19 @@ export interface TagsSectionProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Called with the pressed tag's title, before its link opens. */
   onBeforeOpenLink?: (title: string) => void;
+  /** The section's own background, which the tags must read on; the page's by default. */
+  backgroundColor?: string;
 }
 
 /** The keywords of a page, as a wrapping row of "#tag" links. */
-export function TagsSection({ tagList, containerStyle, onBeforeOpenLink }: TagsSectionProps) {
+export function TagsSection({
+  tagList,
+  containerStyle,
+  onBeforeOpenLink,
+  backgroundColor,
+}: TagsSectionProps) {
   const { theme } = useAppTheme();
+  const background = backgroundColor ?? theme.colors.background;
   if (tagList.length === 0) {
     return null;
   }
@@ -22,13 +30,18 @@ export function TagsSection({ tagList, containerStyle, onBeforeOpenLink }: TagsS
     <View
       style={[
         styles.row,
-        { paddingHorizontal: theme.hPadding, backgroundColor: theme.colors.background },
+        { paddingHorizontal: theme.hPadding, backgroundColor: background },
         containerStyle,
       ]}
     >
       {tagList.map((tag, index) => (
         // Tags carry no id of their own; two may share a title.
-        <TagComponent key={index} tag={tag} onBeforeOpenLink={onBeforeOpenLink} />
+        <TagComponent
+          key={index}
+          tag={tag}
+          onBeforeOpenLink={onBeforeOpenLink}
+          backgroundColor={background}
+        />
       ))}
     </View>
   );

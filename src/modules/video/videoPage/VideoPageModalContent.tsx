@@ -68,7 +68,7 @@ export function VideoPageModalContent({
         <Spacer height={1.5} />
         <AdaptativeText style={styles.subtitle}>{subtitle}</AdaptativeText>
         <Spacer height={2} />
-        {source ? <VideoSource source={source} /> : null}
+        {source ? <VideoSource source={source} backgroundColor={theme.colors.darkestBlue} /> : null}
         <Spacer height={2} />
         <ShareButton
           text={shareTitle}
@@ -83,6 +83,7 @@ export function VideoPageModalContent({
         <TagsSection
           tagList={tagList ?? []}
           containerStyle={styles.tags}
+          backgroundColor={theme.colors.darkestBlue}
           onBeforeOpenLink={(tagTitle) =>
             click(`description_bloc_keyword_${formatToSlug(tagTitle)}`)
           }
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   title: { ...theme.fonts.article.h4, color: theme.colors.white },
   date: { ...theme.fonts.base.s, color: theme.colors.midBlue },
   subtitle: { ...theme.fonts.base.m, color: theme.colors.white },
-  tags: { backgroundColor: theme.colors.darkestBlue, paddingHorizontal: 0 },
+  tags: { paddingHorizontal: 0 },
 });
