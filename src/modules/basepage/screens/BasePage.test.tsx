@@ -38,7 +38,8 @@ jest.mock('src/modules/blocks/list/useScrollPosition', () =>
 jest.mock('src/modules/video/components/useScrollOffsetListener', () =>
   jest.requireActual('src/modules/video/components/useScrollOffsetListener.web'),
 );
-// What draws on a scroll: the screen (its page hook runs at each of its renders), the bar, the rows.
+// What draws on a scroll: the screen (its page hook runs at each of its renders), and, by their
+// profilers, the bar and every row with all they hold.
 const renders: string[] = [];
 jest.mock('../useBasePage', () => {
   const actual = jest.requireActual<typeof import('../useBasePage')>('../useBasePage');
@@ -50,26 +51,33 @@ jest.mock('../useBasePage', () => {
   };
 });
 jest.mock('../readingProgress/ReadingProgressBar', () => {
+  const { Profiler: ProfilerOf } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('../readingProgress/ReadingProgressBar')>(
     '../readingProgress/ReadingProgressBar',
   );
   return {
-    ReadingProgressBar: (props: Parameters<typeof actual.ReadingProgressBar>[0]) => {
-      renders.push('ReadingProgressBar');
-      return <actual.ReadingProgressBar {...props} />;
-    },
+    ReadingProgressBar: (props: Parameters<typeof actual.ReadingProgressBar>[0]) => (
+      <ProfilerOf id="ReadingProgressBar" onRender={(id, phase) => renders.push(`${id} ${phase}`)}>
+        <actual.ReadingProgressBar {...props} />
+      </ProfilerOf>
+    ),
   };
 });
 jest.mock('src/modules/blocks/Block', () => {
+  const { Profiler: ProfilerOf } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('src/modules/blocks/Block')>(
     'src/modules/blocks/Block',
   );
   return {
     ...actual,
-    Block: (props: Parameters<typeof actual.Block>[0]) => {
-      renders.push(`row ${props.block.type}`);
-      return <actual.Block {...props} />;
-    },
+    Block: (props: Parameters<typeof actual.Block>[0]) => (
+      <ProfilerOf
+        id={`row ${props.block.type}`}
+        onRender={(id, phase) => renders.push(`${id} ${phase}`)}
+      >
+        <actual.Block {...props} />
+      </ProfilerOf>
+    ),
   };
 });
 jest.mock('src/modules/outbrain/OutbrainBlock', () => {
@@ -144,6 +152,7 @@ function clickNames() {
 }
 
 beforeEach(() => {
+  renders.length = 0;
   jest.useFakeTimers();
   recordingShare.reset();
   useFontRatioStore.getState().resetFontRatio();
@@ -305,7 +314,11 @@ describe('scrolling', () => {
     const list = screen.getByTestId(BASE_PAGE_LIST_TEST_ID);
     // The counters do see the first drawing.
     expect(renders).toEqual(
-      expect.arrayContaining(['BasePage', 'ReadingProgressBar', 'row article-header-image']),
+      expect.arrayContaining([
+        'BasePage',
+        'ReadingProgressBar mount',
+        expect.stringMatching(/^row article-header-image /),
+      ]),
     );
     renders.length = 0;
 
