@@ -10,7 +10,7 @@ export interface BulletProps {
 export function Bullet({ color = theme.colors.secondaryBlue, size = 6 }: BulletProps) {
   return (
     <View
-      accessibilityLabel="Bullet"
+      testID="Bullet"
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color }}
     />
   );

@@ -70,7 +70,8 @@ describe('HtmlParagraph', () => {
     expect(screen.getByText('ici')).toHaveStyle({
       fontSize: fonts.base.m.fontSize,
       fontFamily: 'Overpass-Bold',
-      color: '#48C7FF',
+      // The accent blue, darkened until it reads on the white page.
+      color: 'hsl(198, 100%, 34%)',
       textDecorationLine: 'underline',
       lineHeight:
         Platform.OS === 'android' ? fonts.base.m.lineHeight! + 1 : fonts.base.m.lineHeight,
@@ -89,7 +90,7 @@ describe('HtmlParagraph', () => {
       renderParagraph({ text });
       expect(numbers()).toEqual([1, 2, 3]);
       expect(screen.getByText('Trois')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Bullet')).toBeNull();
+      expect(screen.queryByTestId('Bullet')).toBeNull();
     });
 
     it('gives each item of a back-to-back list a line of its own', () => {
@@ -118,7 +119,7 @@ describe('HtmlParagraph', () => {
 
     it('draws an item of an unordered list after a bullet', () => {
       renderParagraph({ text: '<ul>\n<li>Pomme</li>\n<li>Poire</li>\n</ul>' });
-      expect(screen.getAllByLabelText('Bullet')).toHaveLength(2);
+      expect(screen.getAllByTestId('Bullet')).toHaveLength(2);
       expect(numbers()).toEqual([]);
       expect(screen.getByText('Poire')).toBeOnTheScreen();
     });
@@ -126,7 +127,7 @@ describe('HtmlParagraph', () => {
     it('draws an item outside any list with no marker', () => {
       renderParagraph({ text: '<li>Orphelin</li>' });
       expect(screen.getByText('Orphelin')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Bullet')).toBeNull();
+      expect(screen.queryByTestId('Bullet')).toBeNull();
       expect(numbers()).toEqual([]);
     });
   });

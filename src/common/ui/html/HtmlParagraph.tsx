@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { fontFamilies } from 'src/common/theme/fonts';
 import { useAppTheme } from 'src/common/theme/styling';
 
@@ -34,12 +35,17 @@ export function HtmlParagraph({
 
   const styles = useMemo(() => {
     const paragraph = textFont ?? theme.fonts.base.l;
+    // The accent blue, darkened on a light page until it reads as well as body text.
+    const linkColor = getAccessibleTextColor({
+      baseColor: theme.colors.secondaryBlue,
+      backgroundColor: theme.colors.background,
+    });
     const link: TextStyle = {
       ...paragraph,
       fontFamily: fontFamilies.bold,
-      color: theme.colors.secondaryBlue,
+      color: linkColor,
       textDecorationLine: 'underline',
-      textDecorationColor: theme.colors.secondaryBlue,
+      textDecorationColor: linkColor,
     };
     if (Platform.OS === 'android' && paragraph.lineHeight) {
       link.lineHeight = paragraph.lineHeight + 1;

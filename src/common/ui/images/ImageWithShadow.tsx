@@ -7,14 +7,16 @@ import { ZarelFastImage, type ZarelFastImageProps } from './ZarelFastImage';
 export interface ImageWithShadowProps {
   source: ZarelFastImageProps['source'];
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows; without it the picture is decoration for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A picture on a rounded card with a soft shadow. */
-export function ImageWithShadow({ source, style }: ImageWithShadowProps) {
+export function ImageWithShadow({ source, style, accessibilityLabel = '' }: ImageWithShadowProps) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        <ZarelFastImage source={source} style={style} />
+        <ZarelFastImage source={source} style={style} accessibilityLabel={accessibilityLabel} />
       </View>
     </View>
   );

@@ -27,7 +27,7 @@ export function ArticleImageBlock({ block }: ArticleImageBlockProps) {
   const legend = getImageLegend(picture.caption, picture.copyright);
   return (
     <View style={articleBlockStyles.block}>
-      <AutoHeightFastImage uri={picture.url} />
+      <AutoHeightFastImage uri={picture.url} accessibilityLabel={picture.alt} />
       {legend ? (
         <>
           <Spacer height={0.5} />

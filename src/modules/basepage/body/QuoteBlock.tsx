@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
@@ -19,6 +20,9 @@ export function QuoteBlock({ block }: QuoteBlockProps) {
   if (!text) {
     return null;
   }
+  // Both colours are darkened on a light page until they read well.
+  const readable = (baseColor: string) =>
+    getAccessibleTextColor({ baseColor, backgroundColor: theme.colors.background });
   return (
     <View style={[articleBlockStyles.block, styles.row]}>
       <View style={styles.band}>
@@ -28,7 +32,7 @@ export function QuoteBlock({ block }: QuoteBlockProps) {
       <View style={styles.texts}>
         <AdaptativeText
           selectable
-          style={{ ...theme.fonts.article.quote, color: theme.colors.secondaryBlue }}
+          style={{ ...theme.fonts.article.quote, color: readable(theme.colors.secondaryBlue) }}
         >
           {`"${text}"`}
         </AdaptativeText>
@@ -37,7 +41,7 @@ export function QuoteBlock({ block }: QuoteBlockProps) {
             <Spacer height={1} />
             <AdaptativeText
               selectable
-              style={{ ...theme.fonts.base.m, color: theme.colors.midBlue }}
+              style={{ ...theme.fonts.base.m, color: readable(theme.colors.midBlue) }}
             >
               {author}
             </AdaptativeText>

@@ -35,7 +35,7 @@ const paragraph = (textHTML: string, shouldUseDropCapital = false): BlockData =>
 });
 
 const bulletColours = () =>
-  screen.getAllByLabelText('Bullet').map((bullet) => bullet.props.style.backgroundColor);
+  screen.getAllByTestId('Bullet').map((bullet) => bullet.props.style.backgroundColor);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -170,8 +170,9 @@ describe('other body blocks', () => {
 
   it('quotes the text between straight quotes, its author under it', () => {
     render(drawBlock({ type: 'article-quote', text: 'Jamais vu ça', author: 'Une habitante' }));
-    expect(screen.getByText('"Jamais vu ça"')).toHaveStyle({ color: colors.secondaryBlue });
-    expect(screen.getByText('Une habitante')).toHaveStyle({ color: colors.midBlue });
+    // The accent blue and the author's grey, darkened until they read on the white page.
+    expect(screen.getByText('"Jamais vu ça"')).toHaveStyle({ color: 'hsl(198, 100%, 34%)' });
+    expect(screen.getByText('Une habitante')).toHaveStyle({ color: 'hsl(235, 27%, 52%)' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
-import { theme } from 'src/common/theme/theme';
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
+import { useAppTheme } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 
@@ -14,6 +15,7 @@ export interface TagComponentProps {
 }
 
 export function TagComponent({ tag, onBeforeOpenLink }: TagComponentProps) {
+  const { theme } = useAppTheme();
   const { openLink } = useOpenLink(tag.link);
   const title = tag.title ?? '';
   const onPress = () => {
@@ -22,7 +24,16 @@ export function TagComponent({ tag, onBeforeOpenLink }: TagComponentProps) {
   };
   return (
     <TouchableDefault onPress={onPress}>
-      <AdaptativeText style={{ ...theme.fonts.article.h5, color: theme.colors.secondaryBlue }}>
+      <AdaptativeText
+        style={{
+          ...theme.fonts.article.h5,
+          // The accent blue, darkened on a light page until it reads well.
+          color: getAccessibleTextColor({
+            baseColor: theme.colors.secondaryBlue,
+            backgroundColor: theme.colors.background,
+          }),
+        }}
+      >
         #{title}
       </AdaptativeText>
     </TouchableDefault>

@@ -34,7 +34,10 @@ export function PersonalityDetailsBlock({ block }: PersonalityDetailsBlockProps)
         </View>
       ) : null}
       <Spacer height={2} />
-      <View style={IS_TABLET ? styles.tabletParts : undefined}>
+      <View
+        testID="PersonalityDetails-lowerPart"
+        style={IS_TABLET ? styles.tabletParts : undefined}
+      >
         {description ? (
           <View style={IS_TABLET ? styles.part : undefined}>
             <DescriptionWithSeeMore text={description} textAlign="left" />

@@ -30,7 +30,7 @@ export function ArticleBounceListElement({
   }, [beforeNavigate, openLink]);
 
   return (
-    <TouchableDefault onPress={onPress} accessibilityLabel={title} style={styles.row}>
+    <TouchableDefault onPress={onPress} style={styles.row}>
       <TextWithRedDot
         shouldDisplayDot={hasMultiLive}
         shouldScaleText

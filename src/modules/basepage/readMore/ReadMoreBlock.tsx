@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlayIconBicolor } from 'src/common/icons/PlayIconBicolor';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
@@ -37,7 +38,7 @@ function ReadMoreRow({ title, item }: { title: string; item: ArticleLinkItemData
   }, [sendTmsClickHit, openLink, link]);
 
   return (
-    <TouchableDefault onPress={onPress} accessibilityLabel={item.description} style={styles.row}>
+    <TouchableDefault onPress={onPress} style={styles.row}>
       <View>
         <ImageWithShadow source={{ uri: item.imageUrl }} style={styles.picture} />
         {item.hasPlayIcon ? (
@@ -59,7 +60,13 @@ function ReadMoreRow({ title, item }: { title: string; item: ArticleLinkItemData
       <View style={styles.texts}>
         <AdaptativeText
           shouldScaleText={false}
-          style={{ ...theme.fonts.header.mediumSmallBlack, color: theme.colors.secondaryBlue }}
+          style={{
+            ...theme.fonts.header.mediumSmallBlack,
+            color: getAccessibleTextColor({
+              baseColor: theme.colors.secondaryBlue,
+              backgroundColor: theme.colors.backgroundSecondary,
+            }),
+          }}
         >
           {title.toLocaleUpperCase()}
         </AdaptativeText>

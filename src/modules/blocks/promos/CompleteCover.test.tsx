@@ -22,7 +22,8 @@ describe('CompleteCover', () => {
     expect(screen.queryByRole('button')).toBeNull();
 
     rerender(<CompleteCover title="Téléchargez l’app" description="Gratuite" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Téléchargez l’app Gratuite' }));
+    // Named by its texts, as the page shows them.
+    fireEvent.press(screen.getByRole('button', { name: 'Téléchargez l’app' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

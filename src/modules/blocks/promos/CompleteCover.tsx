@@ -43,11 +43,7 @@ export function CompleteCover({
   return (
     <>
       <View style={styles.card}>
-        <TouchableDefault
-          onPress={onPress}
-          accessibilityLabel={[title, description].filter(Boolean).join(' ')}
-          style={[styles.row, { backgroundColor: cardColor }]}
-        >
+        <TouchableDefault onPress={onPress} style={[styles.row, { backgroundColor: cardColor }]}>
           <SmartPhone color={textColor} />
           <View style={styles.texts}>
             {title ? (
