@@ -7,13 +7,17 @@ export interface SourceProps {
   label?: string;
   text?: string;
   color?: string;
+  /** The label's own colour; midBlue unless the ground needs a darker one. */
+  labelColor?: string;
 }
 
 /** "Source : " and the source's name, as one run of text that wraps together. */
-export function Source({ label = 'Source : ', text, color }: SourceProps) {
+export function Source({ label = 'Source : ', text, color, labelColor }: SourceProps) {
   const { theme } = useAppTheme();
   return (
-    <AdaptativeText style={{ ...theme.fonts.base.s, color: theme.colors.midBlue, flexShrink: 1 }}>
+    <AdaptativeText
+      style={{ ...theme.fonts.base.s, color: labelColor ?? theme.colors.midBlue, flexShrink: 1 }}
+    >
       {label}
       <AdaptativeText
         style={{ ...theme.fonts.label.small, color: color ?? theme.colors.textNormal }}
