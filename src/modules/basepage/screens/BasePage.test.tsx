@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
@@ -343,5 +344,32 @@ describe('scrolling', () => {
       'scroll-down-article_50%',
       'scroll-down-article_75%',
     ]);
+  });
+
+  it('places a signature laid out after scrolling at its place in the page, not on the screen', async () => {
+    await renderBasePage(SPONSORED_ARTICLE);
+    await settle();
+    const list = screen.getByTestId(BASE_PAGE_LIST_TEST_ID);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 5000, width: 390 },
+          layoutMeasurement: { height: 844, width: 390 },
+        },
+      });
+    scrollTo(1000);
+    // Laid out 200 below the top of the screen, once 1000 are scrolled: 1200 down the page.
+    const signature = screen.getAllByText('Rédaction partenaire').at(-1)
+      ?.parent as ReactTestInstance;
+    (signature.instance as { measureLayout: jest.Mock }).measureLayout.mockImplementation(
+      (_container, onSuccess) => onSuccess(0, 200, 390, 60),
+    );
+    fireEvent(signature, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } },
+    });
+    await act(async () => undefined);
+    scrollTo(1001);
+    expect(clickNames()).toContain('scroll-down-article_100%');
   });
 });
