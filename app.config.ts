@@ -27,6 +27,13 @@ const BUILD_KEYS = [
   'OUTBRAIN_KEY_IOS',
   'OUTBRAIN_KEY_ANDROID',
   'BEOP_ACCOUNT_ID',
+  'X_WIDGETS_SCRIPT_URL',
+  'INSTAGRAM_EMBED_SCRIPT_URL',
+  'FACEBOOK_SDK_SCRIPT_URL',
+  'YOUTUBE_PLAYER_API_SCRIPT_URL',
+  'BEOP_SDK_SCRIPT_URL',
+  'EMBED_MAX_HEIGHT',
+  'NATIVE_OPS_TEMPLATE_ID',
   'WEBSITE_ZAREL_USERNAME',
   'CRASH_REPORTER_DSN',
   'CODE_PUSH_PUBLIC_KEY',
@@ -55,7 +62,21 @@ const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   MEDIARITHMICS_DOMAIN: 'http://127.0.0.1:8790/mediarithmics',
   MEDIARITHMICS_SEGMENTS_PATH: '/v1/datamarts/1000/user_segments',
   MEDIARITHMICS_KEY_ID: 'demo-key',
+  BEOP_ACCOUNT_ID: 'demo-beop-account',
+  OUTBRAIN_KEY_IOS: 'DEMO_OUTBRAIN_IOS',
+  OUTBRAIN_KEY_ANDROID: 'DEMO_OUTBRAIN_ANDROID',
+  EMBED_MAX_HEIGHT: '20000',
+  NATIVE_OPS_TEMPLATE_ID: '11950000',
 };
+
+// The demo build loads the networks' stand-in scripts from the demo API it talks to.
+const DEMO_SCRIPT_FILES = {
+  X_WIDGETS_SCRIPT_URL: 'x-widgets.js',
+  INSTAGRAM_EMBED_SCRIPT_URL: 'instagram-embed.js',
+  FACEBOOK_SDK_SCRIPT_URL: 'facebook-sdk.js',
+  YOUTUBE_PLAYER_API_SCRIPT_URL: 'youtube-player-api.js',
+  BEOP_SDK_SCRIPT_URL: 'beop-sdk.js',
+} as const;
 
 function readSettings(keys: readonly string[]): Record<string, string> {
   const config: Record<string, string> = {};
@@ -63,6 +84,11 @@ function readSettings(keys: readonly string[]): Record<string, string> {
     const value = process.env[key] ?? DEMO_DEFAULTS[key as keyof typeof DEMO_DEFAULTS];
     if (value !== undefined) {
       config[key] = value;
+    }
+  }
+  for (const [key, file] of Object.entries(DEMO_SCRIPT_FILES)) {
+    if (keys.includes(key) && config[key] === undefined && config.API_URL) {
+      config[key] = `${config.API_URL}/embed-scripts/${file}`;
     }
   }
   return config;

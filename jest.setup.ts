@@ -30,6 +30,17 @@ jest.mock('expo-constants', () => ({
           FEATURE_FLAG_CODE_PUSH: 'false',
           FEATURE_FLAG_CODE_PUSH_MANUAL: 'false',
           FEATURE_FLAG_CHEAT_CODES: 'true',
+          BEOP_ACCOUNT_ID: 'demo-beop-account',
+          OUTBRAIN_KEY_IOS: 'DEMO_OUTBRAIN_IOS',
+          OUTBRAIN_KEY_ANDROID: 'DEMO_OUTBRAIN_ANDROID',
+          EMBED_MAX_HEIGHT: '20000',
+          NATIVE_OPS_TEMPLATE_ID: '11950000',
+          X_WIDGETS_SCRIPT_URL: 'http://127.0.0.1:8790/embed-scripts/x-widgets.js',
+          INSTAGRAM_EMBED_SCRIPT_URL: 'http://127.0.0.1:8790/embed-scripts/instagram-embed.js',
+          FACEBOOK_SDK_SCRIPT_URL: 'http://127.0.0.1:8790/embed-scripts/facebook-sdk.js',
+          YOUTUBE_PLAYER_API_SCRIPT_URL:
+            'http://127.0.0.1:8790/embed-scripts/youtube-player-api.js',
+          BEOP_SDK_SCRIPT_URL: 'http://127.0.0.1:8790/embed-scripts/beop-sdk.js',
         },
       },
     },
@@ -42,6 +53,9 @@ jest.mock('src/platform/hmac', () => ({
   Hmac256: require('src/platform/hmac/nobleHmac256').nobleHmac256,
 }));
 jest.mock('src/platform/rehost', () => require('src/platform/rehost/recordingRehost'));
+jest.mock('src/platform/webview', () => require('src/platform/webview/recordingWebView'));
+jest.mock('src/platform/ads', () => require('src/platform/ads/recordingAds'));
+jest.mock('src/platform/outbrain', () => require('src/platform/outbrain/recordingOutbrain'));
 
 // Lists measure nothing under Jest: give the list a phone-sized window and rows a fixed height,
 // as the library's own Jest set-up does (its first mock names an export 2.0 no longer has).

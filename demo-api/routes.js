@@ -11,6 +11,9 @@ const FIXED_ROUTES = new Map([
   ['/compte', 'compte.json'],
   ['/compte/mes-sujets', 'compte--mes-sujets.json'],
   ['/compte/abonnements', 'compte--abonnements.json'],
+  // The stand-in ads: failing units and native ads' assets per unit.
+  ['/ads/demo', 'ads.json'],
+  ['/outbrain/recommendations', 'outbrain.json'],
   ['/my-news', 'my-news.json'],
 ]);
 

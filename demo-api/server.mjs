@@ -35,6 +35,21 @@ const PAGES = join(FIXTURES, 'pages');
 const DIRECT_PAGE_PATH = '/pages/direct';
 const IMAGES = join(here, 'images');
 const CLIPS = join(here, 'clips');
+// The networks' stand-in scripts, and pages that embeds frame.
+const EMBED_FILES = new Map([
+  [
+    '/embed-scripts/',
+    {
+      folder: join(here, 'embed-scripts'),
+      extension: '.js',
+      type: 'text/javascript; charset=utf-8',
+    },
+  ],
+  [
+    '/embed-pages/',
+    { folder: join(here, 'embed-pages'), extension: '.html', type: 'text/html; charset=utf-8' },
+  ],
+]);
 const DEFAULT_DELAY_MS = 9000;
 // setTimeout's own ceiling: a longer delay would fire at once.
 const MAX_DELAY_MS = 2 ** 31 - 1;
@@ -239,6 +254,14 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     return send(res, 200, readFileSync(file), type);
   }
 
+  function sendEmbedFile(prefix, segments, res) {
+    const { folder, extension, type } = EMBED_FILES.get(prefix);
+    const file = fileInside(folder, segments);
+    if (!file || !isFile(file) || extname(file) !== extension)
+      throw new HttpError(404, 'not found');
+    return send(res, 200, readFileSync(file), type);
+  }
+
   /** Clips answer byte ranges, as browsers ask for them to seek. */
   function sendClip(segments, req, res) {
     const file = fileInside(CLIPS, segments);
@@ -312,6 +335,9 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     if (path.startsWith('/__demo/')) return control(path, query, res);
     if (path.startsWith('/images/')) return sendImage(segments.slice(1), res);
     if (path.startsWith('/clips/')) return sendClip(segments.slice(1), req, res);
+    for (const prefix of EMBED_FILES.keys()) {
+      if (path.startsWith(prefix)) return sendEmbedFile(prefix, segments.slice(1), res);
+    }
     if (path.startsWith(`${SEGMENTS_PREFIX}/`) && !segmentsResource) {
       throw new HttpError(404, 'not found');
     }

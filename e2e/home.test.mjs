@@ -105,7 +105,7 @@ describe('Home tab against the demo API', () => {
     // Scrolling down to the card reported the reading depths on the way.
     assert.match(
       clicks.find((name) => name.startsWith('scroll-down-home_')) ?? '',
-      /^scroll-down-home_\d+\/11$/,
+      /^scroll-down-home_\d+\/18$/,
     );
     assert.deepEqual(errors, []);
     await closePage(opened);

@@ -52,6 +52,7 @@ export function renderWithNavigation(
           <Stack.Screen name={Routes.BASEPAGE} component={RouteName} />
           <Stack.Screen name={Routes.VIDEOPAGE} component={RouteName} />
           <Stack.Screen name={Routes.TVNEWS_MODAL} component={RouteName} />
+          <Stack.Screen name={Routes.ACCOUNT_STACK} component={RouteName} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,

@@ -136,10 +136,6 @@ export function SearchPlacesPage({ route }: Props<typeof Routes.SEARCH_PLACES_PA
   return <ModalPlaceholder title="Rechercher une commune" detail={route.params.searchUrl} />;
 }
 
-export function EmbedFullScreenModal() {
-  return <ModalPlaceholder title="Contenu embarqué" />;
-}
-
 const styles = StyleSheet.create({
   modal: { backgroundColor: colors.primary },
   onboarding: { backgroundColor: colors.darkestBlue },

@@ -4,7 +4,6 @@ export { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
 export {
   AppOnboardingPage,
   CheatCodes,
-  EmbedFullScreenModal,
   InAppSearchPage,
   NotificationsPage,
   OnboardingLogin,
@@ -14,5 +13,6 @@ export {
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
+export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
 export { CookieModal } from 'src/modules/tracking/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';

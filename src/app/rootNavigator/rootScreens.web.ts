@@ -15,7 +15,7 @@ export const CheatCodes = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.CheatCodes),
 );
 export const EmbedFullScreenModal = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.EmbedFullScreenModal),
+  import('src/modules/embeds/html/EmbedFullScreenModal').then((m) => m.EmbedFullScreenModal),
 );
 export const InAppSearchPage = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.InAppSearchPage),

@@ -2,6 +2,7 @@ import {
   getAccessibleTextColor,
   getContrastRatios,
   getLuminance,
+  getReadableColor,
   getRGBObject,
   rateContrastRatio,
   rgbToHSL,
@@ -114,5 +115,16 @@ describe('contrast levels', () => {
     expect(getContrastRatios('#FFFFFF', '#000000')).toEqual(getContrastRatios('#000', '#fff'));
     expect(getContrastRatios('#FFFFFF', '#000000').normal.AAA).toBe(true);
     expect(getContrastRatios('#FFFFFF', 'white').large.AA).toBe(false);
+  });
+});
+
+describe('keeping a colour readable', () => {
+  it.each([
+    ['midBlue on white is darkened until it reads', colors.midBlue, colors.white, false],
+    ['midBlue on darkestBlue is kept', colors.midBlue, colors.darkestBlue, true],
+  ])('%s', (_case, base, background, isKept) => {
+    const color = getReadableColor(base, background);
+    expect(color === base).toBe(isKept);
+    expect(getContrastRatios(color, background).normal.AA).toBe(true);
   });
 });

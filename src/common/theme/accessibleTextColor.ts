@@ -197,3 +197,10 @@ export function getAccessibleTextColor({
   }
   return passesAA(colors.white, backgroundColor) ? colors.white : colors.primary;
 }
+
+/** `baseColor` itself where it reads well on the background, else stepped until it does. */
+export function getReadableColor(baseColor: string, backgroundColor: string): string {
+  return passesAA(baseColor, backgroundColor)
+    ? baseColor
+    : getAccessibleTextColorWithBaseColor({ baseColor, backgroundColor });
+}

@@ -27,6 +27,19 @@ jest.mock('./headers/TagHeaderBlock', () => mockProbe('TagHeaderBlock'));
 jest.mock('./carouselHighlights/CarouselHighlightsBlock', () =>
   mockProbe('CarouselHighlightsBlock'),
 );
+jest.mock('src/modules/embeds/social/networks', () => ({
+  ...mockProbe('TweetBlock'),
+  ...mockProbe('ArticleInstagramBlock'),
+  ...mockProbe('ArticleFacebookBlock'),
+  ...mockProbe('ArticleYouTubeBlock'),
+}));
+jest.mock('src/modules/embeds/html/htmlBlocks', () => ({
+  ...mockProbe('ArticleWemapBlock'),
+  ...mockProbe('VoxmBlock'),
+  ...mockProbe('SimpleEmbedBlock'),
+}));
+jest.mock('src/modules/embeds/html/Beop', () => mockProbe('ArticleBeopBlock'));
+jest.mock('src/modules/ads/PubBlock', () => mockProbe('PubBlock'));
 jest.mock('src/modules/basepage/articleHeader/ArticleHeaderBlock', () =>
   mockProbe('ArticleHeaderBlock'),
 );
@@ -54,6 +67,18 @@ jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlo
 jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
 jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
 jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
+jest.mock('./carouselImages/CarouselImagesBlock', () => mockProbe('CarouselImagesBlock'));
+jest.mock('./greeting/HelloBlock', () => mockProbe('HelloBlock'));
+jest.mock('./homeVideo/HomeVideoBlock', () => mockProbe('HomeVideoBlock'));
+jest.mock('./promos/NewsletterPromoBlock', () => mockProbe('NewsletterPromoBlock'));
+jest.mock('./promos/PromoBlock', () => mockProbe('PromoBlock'));
+jest.mock('./promos/CarouselNewslettersBlock', () => mockProbe('CarouselNewslettersBlock'));
+jest.mock('./authors/AuthorHeaderBlock', () => mockProbe('AuthorHeaderBlock'));
+jest.mock('./authors/AuthorListBlock', () => mockProbe('AuthorListBlock'));
+jest.mock('./events/EventCategoryHeaderBlock', () => mockProbe('EventCategoryHeaderBlock'));
+jest.mock('./events/EventHeaderBlock', () => mockProbe('EventHeaderBlock'));
+jest.mock('./linkList/LinkListBlock', () => mockProbe('LinkListBlock'));
+jest.mock('./pagination/PaginationBlock', () => mockProbe('PaginationBlock'));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -95,16 +120,42 @@ describe('Block', () => {
     ['article-topic', 'ArticleTopicBlock', false],
     ['personality-header', 'PersonalityHeaderBlock', false],
     ['personality-details', 'PersonalityDetailsBlock', false],
+    ['article-tweet', 'TweetBlock', false],
+    ['article-instagram', 'ArticleInstagramBlock', false],
+    ['article-facebook', 'ArticleFacebookBlock', false],
+    ['article-youtube', 'ArticleYouTubeBlock', false],
+    ['article-beop', 'ArticleBeopBlock', false],
+    ['article-wemap', 'ArticleWemapBlock', false],
+    ['voxm', 'VoxmBlock', false],
+    ['html-embed', 'SimpleEmbedBlock', false],
+    ['pub', 'PubBlock', false],
     ['myNews', 'MyNewsBlock', false],
     ['localisedNews', 'LocalisedNewsBlock', false],
     ['program-list', 'ReplayBlock', false],
     ['program-video-list', 'ProgramVideoListBlock', false],
     ['program-header', 'ProgramHeaderBlock', true],
+    ['carousel-images', 'CarouselImagesBlock', true],
+    ['hello', 'HelloBlock', false],
+    ['video', 'HomeVideoBlock', true],
+    ['promo', 'PromoBlock', false],
+    ['carousel-newsletters', 'CarouselNewslettersBlock', true],
+    ['author-header', 'AuthorHeaderBlock', false],
+    ['author-list', 'AuthorListBlock', false],
+    ['event-category-header', 'EventCategoryHeaderBlock', true],
+    ['event-header', 'EventHeaderBlock', false],
+    ['link-list', 'LinkListBlock', false],
+    ['pagination', 'PaginationBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);
     const props = withViewability ? { block, viewability: 'viewable' } : { block };
     expect(screen.getByText(`${component} ${JSON.stringify(props)}`)).toBeOnTheScreen();
+  });
+
+  it('draws the newsletter promotion without any prop, whatever its record holds', () => {
+    const block = { type: 'newsletter-promo', title: 'ignored' } as unknown as BlockData;
+    render(<UnMemoizedBlock block={block} viewability="viewable" />);
+    expect(screen.getByText('NewsletterPromoBlock {}')).toBeOnTheScreen();
   });
 
   it('leaves a block that fails to draw empty, reports it, keeps its neighbours and retries a new record', () => {

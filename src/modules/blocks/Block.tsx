@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import { PubBlock } from 'src/modules/ads/PubBlock';
 import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
 import { ArticleChapoBlock } from 'src/modules/basepage/body/ArticleChapoBlock';
 import { ArticleImageBlock } from 'src/modules/basepage/body/ArticleImageBlock';
@@ -15,23 +16,43 @@ import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/Article
 import { ArticleTopicBlock } from 'src/modules/basepage/readMore/ArticleTopicBlock';
 import { BounceFolderBlock } from 'src/modules/basepage/readMore/BounceFolderBlock';
 import { ReadMoreBlock } from 'src/modules/basepage/readMore/ReadMoreBlock';
+import { ArticleBeopBlock } from 'src/modules/embeds/html/Beop';
+import { ArticleWemapBlock, SimpleEmbedBlock, VoxmBlock } from 'src/modules/embeds/html/htmlBlocks';
+import {
+  ArticleFacebookBlock,
+  ArticleInstagramBlock,
+  ArticleYouTubeBlock,
+  TweetBlock,
+} from 'src/modules/embeds/social/networks';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
 import { captureException } from 'src/platform/crashReporter';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
+import { AuthorHeaderBlock } from './authors/AuthorHeaderBlock';
+import { AuthorListBlock } from './authors/AuthorListBlock';
 import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
+import { CarouselImagesBlock } from './carouselImages/CarouselImagesBlock';
 import { ArticleList } from './components/ArticleList';
+import { EventCategoryHeaderBlock } from './events/EventCategoryHeaderBlock';
+import { EventHeaderBlock } from './events/EventHeaderBlock';
+import { HelloBlock } from './greeting/HelloBlock';
 import { CategoryHeaderBlock } from './headers/CategoryHeaderBlock';
 import { TagHeaderBlock } from './headers/TagHeaderBlock';
 import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
+import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
+import { LinkListBlock } from './linkList/LinkListBlock';
 import type { Viewability } from './list/viewability';
+import { PaginationBlock } from './pagination/PaginationBlock';
 import { LocalisedNewsBlock } from './personalFeed/LocalisedNewsBlock';
 import { MyNewsBlock } from './personalFeed/MyNewsBlock';
 import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
 import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
+import { CarouselNewslettersBlock } from './promos/CarouselNewslettersBlock';
+import { NewsletterPromoBlock } from './promos/NewsletterPromoBlock';
+import { PromoBlock } from './promos/PromoBlock';
 import { ReplayBlock } from './replay/ReplayBlock';
 import { MainInformationBlock } from './topics/MainInformationBlock';
 
@@ -104,11 +125,38 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map<string, Blo
   ['article-topic', withBlock<'article-topic'>(ArticleTopicBlock)],
   ['personality-header', withBlock<'personality-header'>(PersonalityHeaderBlock)],
   ['personality-details', withBlock<'personality-details'>(PersonalityDetailsBlock)],
+  ['article-tweet', withBlock<'article-tweet'>(TweetBlock)],
+  ['article-instagram', withBlock<'article-instagram'>(ArticleInstagramBlock)],
+  ['article-facebook', withBlock<'article-facebook'>(ArticleFacebookBlock)],
+  ['article-youtube', withBlock<'article-youtube'>(ArticleYouTubeBlock)],
+  ['article-beop', withBlock<'article-beop'>(ArticleBeopBlock)],
+  ['article-wemap', withBlock<'article-wemap'>(ArticleWemapBlock)],
+  ['voxm', withBlock<'voxm'>(VoxmBlock)],
+  ['html-embed', withBlock<'html-embed'>(SimpleEmbedBlock)],
+  ['pub', withBlock<'pub'>(PubBlock)],
   ['myNews', withBlock<'myNews'>(MyNewsBlock)],
   ['localisedNews', withBlock<'localisedNews'>(LocalisedNewsBlock)],
   ['program-list', withBlock<'program-list'>(ReplayBlock)],
   ['program-video-list', withBlock<'program-video-list'>(ProgramVideoListBlock)],
   ['program-header', withBlockAndViewability<'program-header'>(ProgramHeaderBlock)],
+  ['carousel-images', withBlockAndViewability<'carousel-images'>(CarouselImagesBlock)],
+  ['hello', withBlock<'hello'>(HelloBlock)],
+  ['video', withBlockAndViewability<'video'>(HomeVideoBlock)],
+  ['newsletter-promo', withoutProps(NewsletterPromoBlock)],
+  ['promo', withBlock<'promo'>(PromoBlock)],
+  [
+    'carousel-newsletters',
+    withBlockAndViewability<'carousel-newsletters'>(CarouselNewslettersBlock),
+  ],
+  ['author-header', withBlock<'author-header'>(AuthorHeaderBlock)],
+  ['author-list', withBlock<'author-list'>(AuthorListBlock)],
+  [
+    'event-category-header',
+    withBlockAndViewability<'event-category-header'>(EventCategoryHeaderBlock),
+  ],
+  ['event-header', withBlock<'event-header'>(EventHeaderBlock)],
+  ['link-list', withBlock<'link-list'>(LinkListBlock)],
+  ['pagination', withBlock<'pagination'>(PaginationBlock)],
 ]);
 
 /**

@@ -103,7 +103,8 @@ describe('demo pages', () => {
 
   it('shows the ads of this device class only', () => {
     const pubs = contentTypes('/publicites').filter((type) => type === 'pub');
-    // Phone, tablet, fluid "app" and "app" medium rectangle: one of the first two fits each device.
-    expect(pubs).toHaveLength(3);
+    // Phone, tablet, fluid "app" and "app" medium rectangle: one of the first two fits each device;
+    // then the "app" large banner, failing banner and leaderboard.
+    expect(pubs).toHaveLength(6);
   });
 });

@@ -28,6 +28,16 @@ export interface Env {
   readonly OUTBRAIN_KEY_IOS?: Text;
   readonly OUTBRAIN_KEY_ANDROID?: Text;
   readonly BEOP_ACCOUNT_ID?: Text;
+  /** The networks' scripts that embed pages load. */
+  readonly X_WIDGETS_SCRIPT_URL?: Text;
+  readonly INSTAGRAM_EMBED_SCRIPT_URL?: Text;
+  readonly FACEBOOK_SDK_SCRIPT_URL?: Text;
+  readonly YOUTUBE_PLAYER_API_SCRIPT_URL?: Text;
+  readonly BEOP_SDK_SCRIPT_URL?: Text;
+  /** The tallest an embed may grow, in layout units. */
+  readonly EMBED_MAX_HEIGHT?: Text;
+  /** The ad server's identifier of the native template of "native-ops" slots. */
+  readonly NATIVE_OPS_TEMPLATE_ID?: Text;
   readonly WEBSITE_ZAREL_USERNAME?: Text;
   /** Devices only. */
   readonly WEBSITE_ZAREL_PASSWORD?: Text;

@@ -27,6 +27,8 @@ export function Popup({ isVisible, onClose, children, accessibilityLabel }: Popu
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      // Names the dialog (in the browser, its role comes once it has faded in).
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.host}>
         <Pressable
@@ -36,7 +38,7 @@ export function Popup({ isVisible, onClose, children, accessibilityLabel }: Popu
           accessible={false}
           importantForAccessibility="no"
         />
-        <View accessibilityLabel={accessibilityLabel} style={styles.content}>
+        <View style={styles.content}>
           {children}
           <View style={styles.closeCircle}>
             <TouchableDefault

@@ -1,3 +1,4 @@
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { useAppTheme } from 'src/common/theme/styling';
 
 import { AdaptativeText } from './AdaptativeText';
@@ -14,10 +15,11 @@ export interface SourceProps {
 /** "Source : " and the source's name, as one run of text that wraps together. */
 export function Source({ label = 'Source : ', text, color, labelColor }: SourceProps) {
   const { theme } = useAppTheme();
+  // midBlue does not read on the light background: darkened there until it does.
+  const labelTextColor =
+    labelColor ?? getReadableColor(theme.colors.midBlue, theme.colors.background);
   return (
-    <AdaptativeText
-      style={{ ...theme.fonts.base.s, color: labelColor ?? theme.colors.midBlue, flexShrink: 1 }}
-    >
+    <AdaptativeText style={{ ...theme.fonts.base.s, color: labelTextColor, flexShrink: 1 }}>
       {label}
       <AdaptativeText
         style={{ ...theme.fonts.label.small, color: color ?? theme.colors.textNormal }}

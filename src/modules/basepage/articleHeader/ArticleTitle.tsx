@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
-import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { useAppTheme } from 'src/common/theme/styling';
 import { TextWithRedDot } from 'src/common/ui/html/TextWithRedDot';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
@@ -17,8 +17,8 @@ const LIVE_FORMAT = 'live';
 const DOT_SIZE = IS_TABLET ? 25 : 20;
 
 /**
- * The publication line's midBlue, darkened on the light ground of sponsored articles until it reads
- * as well as body text.
+ * The publication line's midBlue, kept on the header's dark grounds and darkened on the light
+ * ground of sponsored articles until it reads as well as body text.
  */
 export function getDateLineColor(
   colors: { midBlue: string; brandedContentBackground: string },
@@ -26,10 +26,7 @@ export function getDateLineColor(
 ): string {
   return isBackgroundBlue
     ? colors.midBlue
-    : getAccessibleTextColor({
-        baseColor: colors.midBlue,
-        backgroundColor: colors.brandedContentBackground,
-      });
+    : getReadableColor(colors.midBlue, colors.brandedContentBackground);
 }
 
 /** Title with the live dot, credits and the publication line. */

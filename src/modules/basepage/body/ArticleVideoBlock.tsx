@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { VideoTitleAndSource } from 'src/common/ui/text/VideoTitleAndSource';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
@@ -37,7 +38,7 @@ export function ArticleVideoBlock({ block, viewability }: ArticleVideoBlockProps
 const styles = StyleSheet.create({
   block: {
     paddingHorizontal: PLAYER_CONTAINER_PADDING_FIX_CRASH_IPHONE_15,
-    paddingBottom: 20,
+    paddingBottom: 2 * theme.gridUnit,
   },
   player: { width: '100%', aspectRatio: PLAYER_ASPECT_RATIO },
 });

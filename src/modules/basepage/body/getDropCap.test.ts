@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Platform } from 'react-native';
 
 import { getDropCap } from './getDropCap';
@@ -60,6 +61,29 @@ describe('getDropCap', () => {
       letterInCap: letter,
       textWithoutDropCap: text,
     });
+  });
+
+  it('gives an ordinary paragraph the plain first-occurrence replacement of its letter', () => {
+    const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnoqrstuvwxyzéèàçÉÀ0123456789 ,.'];
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...letters.filter((letter) => letter.trim() !== '' && letter !== 'p')),
+        fc.array(fc.constantFrom(...letters), { maxLength: 40 }),
+        (first, rest) => {
+          const tail = rest.join('');
+          const html = `<p>${first}${tail}</p>`;
+          const { textWithoutDropCap, letterInCap } = getDropCap(html, false);
+          const blankSpace = textWithoutDropCap.slice(
+            3,
+            textWithoutDropCap.length - tail.length - 4,
+          );
+          expect(letterInCap).toBe(first);
+          expect(blankSpace).toMatch(/^&nbsp;( &nbsp;)*$/);
+          // The letter written out is its own escape: its first occurrence in the source is replaced.
+          expect(textWithoutDropCap).toBe(html.replace(first, blankSpace));
+        },
+      ),
+    );
   });
 
   it('leaves a paragraph without text as it is, with no letter', () => {

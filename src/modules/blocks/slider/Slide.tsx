@@ -13,12 +13,13 @@ import { theme } from 'src/common/theme/theme';
 import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Popup } from 'src/common/ui/modals/Popup';
+import { NewsletterCard } from 'src/modules/blocks/newsletter/NewsletterCard';
 import type { SliderFormat } from 'src/modules/page/blocks/slides';
 
 import { ArticlePreviewCard } from './ArticlePreviewCard';
 import { AUTOPLAY_INTERVAL } from './autoplay';
 import { PressableOverlay } from './PressableOverlay';
-import { type DrawnSlide, useOnSlidePress } from './useOnSlidePress';
+import { type DrawnSlide, type PictureSlide, useOnSlidePress } from './useOnSlidePress';
 
 export interface SlideProps {
   slide: DrawnSlide;
@@ -40,15 +41,23 @@ export function getSlideAspectRatio(format: SliderFormat): number {
   return IS_TABLET ? 0.8 : 8 / 9;
 }
 
-/** A card of the strip; the active one zooms slowly while the slider plays. */
-export const Slide = memo(function Slide({
+/** A card of the strip; a newsletter slide is its card alone, without zoom or tap zones. */
+export const Slide = memo(function Slide({ slide, ...props }: SlideProps) {
+  if (slide.type === 'newsletter-slide') {
+    return <NewsletterCard newsletter={slide} />;
+  }
+  return <PictureSlideCard slide={slide} {...props} />;
+});
+
+/** A picture card; the active one zooms slowly while the slider plays. */
+function PictureSlideCard({
   slide,
   isActive,
   format,
   onLeftPress,
   onRightPress,
   beforeOpenLink,
-}: SlideProps) {
+}: SlideProps & { slide: PictureSlide }) {
   const { width } = useWindowDimensions();
   const { isImagePopupVisible, onSlidePress, handleImagePopupClose } = useOnSlidePress(
     slide,
@@ -115,13 +124,14 @@ export const Slide = memo(function Slide({
           accessibilityLabel={`Modale image ${slide.imageUrl}`}
         >
           <View style={{ width: width - 2 * theme.hPadding }}>
-            <AutoHeightFastImage uri={slide.fullSizeImageUri} />
+            {/* The API sends no description of the photo: the popup's label names it. */}
+            <AutoHeightFastImage uri={slide.fullSizeImageUri} accessibilityLabel="" />
           </View>
         </Popup>
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: theme.colors.darkBlue, overflow: 'hidden' },

@@ -1,12 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
+import type { NewsletterSlideData } from 'src/modules/page/blocks/promos';
 import type { ArticleSlideData, ImageSlideData } from 'src/modules/page/blocks/slides';
 
-export type DrawnSlide = ArticleSlideData | ImageSlideData;
+/** A slide drawn as a picture card. */
+export type PictureSlide = ArticleSlideData | ImageSlideData;
+export type DrawnSlide = PictureSlide | NewsletterSlideData;
 
 /** A centre tap: an article opens (after the caller's hit), a picture shows full size. */
-export function useOnSlidePress(slide: DrawnSlide, beforeOpenLink?: () => void) {
+export function useOnSlidePress(slide: PictureSlide, beforeOpenLink?: () => void) {
   const articleLink = slide.type === 'article-slide' ? slide.articleLink : '';
   const { openLink } = useOpenLink(articleLink);
   const [isImagePopupVisible, setIsImagePopupVisible] = useState(false);

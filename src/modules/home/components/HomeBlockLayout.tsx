@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientation';
 import { Block } from 'src/modules/blocks/Block';
+import { HelloBlock } from 'src/modules/blocks/greeting/HelloBlock';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
 
@@ -23,6 +24,16 @@ export interface HomeBlockLayoutProps {
 
 export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
   const isTabletLandscape = useShouldUseTabletLandscapeSetting();
+  // The greeting is drawn here, never through the dispatcher.
+  if (item.type === 'hello') {
+    return isTabletLandscape ? (
+      <View style={styles.landscapeRow}>
+        <HelloBlock block={item} />
+      </View>
+    ) : (
+      <HelloBlock block={item} />
+    );
+  }
   if (FULL_WIDTH_TYPES.has(item.type)) {
     return <Block block={item} viewability={viewability} />;
   }

@@ -56,6 +56,13 @@ describe('adaptPage', () => {
       'carousel-highlights',
       'carousel-highlights',
       'carousel-highlights',
+      'video',
+      'newsletter-promo',
+      'promo',
+      'promo',
+      'carousel-newsletters',
+      'carousel-images',
+      'link-list',
       'link-list',
       'pagination',
     ]);

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { RawPictures } from 'src/common/records/pictures';
 import { IS_TABLET } from 'src/common/services/device/device';
 
+import type { NewsletterSlideData } from './promos';
 import { orDefault, pictureFor, rawList } from './rawValues';
 
 // Held once: each read of react-native's exports goes through a lazy getter.
@@ -27,7 +28,9 @@ export interface ImageSlideData {
   fullSizeImageUri?: string;
 }
 
-export interface SliderData<Slide extends ArticleSlideData | ImageSlideData = ArticleSlideData> {
+export interface SliderData<
+  Slide extends ArticleSlideData | ImageSlideData | NewsletterSlideData = ArticleSlideData,
+> {
   slides: Slide[];
   format: SliderFormat;
 }

@@ -1,0 +1,23 @@
+import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { EventCategoryHeaderData } from 'src/modules/page/blocks/specialEvents';
+
+import { BaseHeader } from '../headers/BaseHeader';
+
+export interface EventCategoryHeaderBlockProps {
+  block: EventCategoryHeaderData;
+  viewability: Viewability;
+}
+
+/** The head of an event category page: picture, title, description and sponsor. */
+export function EventCategoryHeaderBlock({ block, viewability }: EventCategoryHeaderBlockProps) {
+  return (
+    <BaseHeader
+      title={block.title ?? ''}
+      description={block.description}
+      sponsor={block.sponsor}
+      picture={block.picture}
+      tmsType="categorie"
+      viewability={viewability}
+    />
+  );
+}

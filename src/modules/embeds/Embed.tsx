@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { WebView, type WebViewMessageEvent, type WebViewProps } from 'src/platform/webview';
+
+import { WEBVIEW_BASE_URL } from './embedSettings';
+import { getValidWebviewHeight } from './getValidWebviewHeight';
+import { useEmbedLinking } from './useEmbedLinking';
+import { useHasTransitionedToPage } from './useHasTransitionedToPage';
+import { useSetHeightOnWebviewMessage } from './useSetHeightOnWebviewMessage';
+
+/** The whole HTML page an embed web view loads. */
+export interface WebViewParams {
+  sourceHtml: string;
+}
+
+export interface EmbedProps extends Partial<Omit<WebViewProps, 'source' | 'onMessage'>> {
+  webViewParams: WebViewParams;
+  /** Called with every message of the embed's own page. */
+  onWebviewMessage?: (event: WebViewMessageEvent) => void;
+}
+
+const ORIGINS = ['*'] as const;
+
+/**
+ * The web view of an embed page: as high as the page reports, its consent-settings link and
+ * outgoing taps intercepted, drawn only once the screen has finished opening. Only the page it
+ * was given is listened to: a frame inside it, or a page it navigated to, is not.
+ */
+export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProps) {
+  const hasTransitioned = useHasTransitionedToPage();
+  const { height, onWebviewMessage: setHeightFrom, heightScript } = useSetHeightOnWebviewMessage();
+  const { replaceQuerySelectors, openLinkInEmbed } = useEmbedLinking();
+  const { height: windowHeight } = useWindowDimensions();
+  const drawnHeight = getValidWebviewHeight(height);
+  // One source per page text: a new object for the same page must not reload it.
+  const source = useMemo(
+    () => ({ html: webViewParams.sourceHtml, baseUrl: WEBVIEW_BASE_URL }),
+    [webViewParams.sourceHtml],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!event.nativeEvent.isOwnDocument) {
+        return;
+      }
+      onWebviewMessage?.(event);
+      setHeightFrom(event);
+    },
+    [onWebviewMessage, setHeightFrom],
+  );
+
+  if (!hasTransitioned) {
+    return null;
+  }
+  return (
+    <WebView
+      javaScriptEnabled
+      onMessage={onMessage}
+      style={{ backgroundColor: 'transparent', height: drawnHeight }}
+      injectedJavaScript={`${heightScript}\n${replaceQuerySelectors}`}
+      source={source}
+      onShouldStartLoadWithRequest={openLinkInEmbed}
+      nestedScrollEnabled={drawnHeight < windowHeight}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      originWhitelist={ORIGINS}
+      testID="webview"
+      {...further}
+    />
+  );
+}

@@ -1,0 +1,124 @@
+/** Marks the bridge's envelopes, so the app tells them from anything else a frame posts. */
+export const BRIDGE_MARK = 'flashDeskWebViewBridge';
+
+export type BridgeKind = 'message' | 'load';
+
+export interface BridgeEnvelope {
+  [BRIDGE_MARK]: string;
+  kind: BridgeKind;
+  payload: string;
+}
+
+export function isBridgeEnvelope(value: unknown): value is BridgeEnvelope {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record[BRIDGE_MARK] === 'string' &&
+    (record.kind === 'message' || record.kind === 'load') &&
+    typeof record.payload === 'string'
+  );
+}
+
+const ATTRIBUTE_ESCAPES = new Map([
+  ['&', '&amp;'],
+  ['"', '&quot;'],
+  ["'", '&#39;'],
+  ['<', '&lt;'],
+  ['>', '&gt;'],
+]);
+
+export function escapeHtmlAttribute(text: string): string {
+  return text.replace(/[&"'<>]/g, (character) => ATTRIBUTE_ESCAPES.get(character) ?? character);
+}
+
+/** A script's text can never close its element early. */
+export function inlineScript(code: string): string {
+  return `<script>${code.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+}
+
+/**
+ * The bridge written into the page: `ReactNativeWebView.postMessage` as in a device web view,
+ * and link clicks turned into load requests. Every envelope carries this frame's token, which
+ * only the document the app wrote holds.
+ */
+function bridgeScript(token: string): string {
+  return `(function () {
+  var token = ${JSON.stringify(token)};
+  function send(kind, payload) {
+    var envelope = { kind: kind, payload: payload };
+    envelope[${JSON.stringify(BRIDGE_MARK)}] = token;
+    window.parent.postMessage(envelope, '*');
+  }
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: Object.freeze({ postMessage: function (data) { send('message', String(data)); } }),
+    writable: false,
+    configurable: false,
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || typeof link.href !== 'string' || link.href === '') return;
+    event.preventDefault();
+    send('load', link.href);
+  }, true);
+})();`;
+}
+
+export interface FrameDocumentInput {
+  html: string;
+  baseUrl: string;
+  token: string;
+  beforeContentScript?: string;
+  afterLoadScript?: string;
+}
+
+const HEAD_START = /<head(\s[^>]*)?>/i;
+const HTML_START = /<html(\s[^>]*)?>/i;
+
+/**
+ * The page as a frame's document: a base address and the bridge first in the head, then the
+ * script run before the content; the script run once loaded last in the body.
+ */
+export function writeFrameDocument({
+  html,
+  baseUrl,
+  token,
+  beforeContentScript,
+  afterLoadScript,
+}: FrameDocumentInput): string {
+  const head = [
+    `<base href="${escapeHtmlAttribute(baseUrl)}">`,
+    inlineScript(bridgeScript(token)),
+    beforeContentScript ? inlineScript(beforeContentScript) : '',
+  ].join('');
+  let document: string;
+  const headStart = HEAD_START.exec(html);
+  const htmlStart = HTML_START.exec(html);
+  if (headStart) {
+    const at = headStart.index + headStart[0].length;
+    document = html.slice(0, at) + head + html.slice(at);
+  } else if (htmlStart) {
+    const at = htmlStart.index + htmlStart[0].length;
+    document = `${html.slice(0, at)}<head>${head}</head>${html.slice(at)}`;
+  } else {
+    document = `<head>${head}</head>${html}`;
+  }
+  if (!afterLoadScript) {
+    return document;
+  }
+  const afterLoad = inlineScript(
+    `window.addEventListener('load', function () {\n${afterLoadScript}\n});`,
+  );
+  const bodyEnd = document.toLowerCase().lastIndexOf('</body>');
+  return bodyEnd === -1
+    ? document + afterLoad
+    : document.slice(0, bodyEnd) + afterLoad + document.slice(bodyEnd);
+}
+
+/** An unguessable token per frame. */
+export function createFrameToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
