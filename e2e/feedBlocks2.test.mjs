@@ -207,6 +207,8 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
       await cardAgain.getByRole('button', { name: 'S’abonner' }).click();
       await page.getByText(NETWORK_TOAST).waitFor({ timeout: 10000 });
       await cardAgain.getByRole('button', { name: 'S’abonner' }).waitFor();
+      // The toast fades in: its contrast is judged once it stands, not halfway through.
+      await page.waitForTimeout(1000);
       assert.deepEqual(errors, []);
       await closePage(opened);
     });
