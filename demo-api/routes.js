@@ -24,6 +24,46 @@ const FIXED_ROUTES = new Map([
  */
 const QUERY_ROUTES = new Map([['/coming-next', { parameter: 'videoId', folder: 'coming-next' }]]);
 
+/** "/next-videos" is made from one template, for any offset: the vertical feed never ends. */
+const NEXT_VIDEOS_PATH = '/next-videos';
+const NEXT_VIDEOS_TEMPLATE = 'next-videos.json';
+const NEXT_VIDEOS_PAGE_SIZE = 10;
+const NEXT_VIDEOS_FIRST_ID = 990000;
+const WHOLE_NUMBER = /^\d{1,6}$/;
+
+/**
+ * The body of "/next-videos?videoId=…&offset=…": ten videos with ids of their own (the offset's
+ * place in the feed) and titles taken in turn from a short list, so titles repeat; the
+ * template's `pageSizes` shortens the pages of some offsets after some videos. Null for a
+ * request without a whole-number offset or without a video id.
+ * @param {string} templateText the template fixture's text
+ * @param {URLSearchParams} query
+ * @returns {string | null}
+ */
+function nextVideosAnswer(templateText, query) {
+  const offsetText = query.get('offset') ?? '';
+  const videoId = query.get('videoId') ?? '';
+  if (!WHOLE_NUMBER.test(offsetText) || !FIXTURE_ID.test(videoId)) return null;
+  const offset = Number(offsetText);
+  const template = JSON.parse(templateText);
+  const size = template.pageSizes?.[videoId]?.[offsetText] ?? NEXT_VIDEOS_PAGE_SIZE;
+  const videos = [];
+  /** @type {Record<string, Record<string, string>>} */
+  const tms = {};
+  for (let index = 0; index < size; index += 1) {
+    const id = String(NEXT_VIDEOS_FIRST_ID + offset + index);
+    const title = template.titles[(offset + index) % template.titles.length];
+    videos.push({
+      ...template.video,
+      title,
+      videoId: id,
+      link: `/sport/videos/verticale-${id}.html`,
+    });
+    tms[id] = { content_video_videoName: `verticale-${id}`, content_video_videoType: 'replay' };
+  }
+  return JSON.stringify({ data: { videos }, tms });
+}
+
 /** "/media/<video id>" describes the clip the browser player plays for that id. */
 const MEDIA_PREFIX = '/media/';
 const DEFAULT_MEDIA = 'media/default.json';
@@ -107,6 +147,9 @@ function fallbackFixtureFor(path) {
 
 module.exports = {
   FIXED_ROUTES,
+  NEXT_VIDEOS_PATH,
+  NEXT_VIDEOS_TEMPLATE,
+  nextVideosAnswer,
   QUERY_ROUTES,
   PAGES_PREFIX,
   LIVES_PREFIX,

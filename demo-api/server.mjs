@@ -18,6 +18,9 @@ import {
   FIXED_ROUTES,
   fixtureFor,
   LIVES_PREFIX,
+  NEXT_VIDEOS_PATH,
+  NEXT_VIDEOS_TEMPLATE,
+  nextVideosAnswer,
   QUERY_ROUTES,
 } from './routes.js';
 import {
@@ -69,7 +72,7 @@ export function validateFixtures() {
   const foldered = folders.flatMap((folder) =>
     readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
   );
-  for (const file of [...FIXED_ROUTES.values(), ...foldered]) {
+  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, ...foldered]) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -293,7 +296,17 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     return res.end(bytes.subarray(start, last + 1));
   }
 
+  function sendNextVideos(query, origin, res) {
+    const body = nextVideosAnswer(
+      readFileSync(join(FIXTURES, NEXT_VIDEOS_TEMPLATE), 'utf8'),
+      query,
+    );
+    if (body === null) throw new HttpError(400, 'videoId and offset expected');
+    return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
+  }
+
   function sendFixture(path, query, origin, res) {
+    if (path === NEXT_VIDEOS_PATH) return sendNextVideos(query, origin, res);
     const candidates = [fixtureFor(path, query), fallbackFixtureFor(path)];
     const file = candidates
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))

@@ -43,8 +43,11 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-/** Debian's Chromium, quiet: no background traffic of its own in the request logs. */
-export function launchChromium() {
+/**
+ * Debian's Chromium, quiet: no background traffic of its own in the request logs; `args` are
+ * added to its own.
+ */
+export function launchChromium({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -54,6 +57,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

@@ -5,9 +5,15 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { benchVerticalFeed } from './bench-vertical-feed.mjs';
 import { benchWeb } from './bench-web.mjs';
 
 for (const line of await benchWeb()) console.log(line);
+// The export benchWeb built (or was given) serves the feed's run too.
+const webDist =
+  process.env.BENCH_WEB_DIST ??
+  join(dirname(fileURLToPath(import.meta.url)), '..', '.cache', 'bench-web');
+for (const line of await benchVerticalFeed({ dist: webDist })) console.log(line);
 
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const [largest] = readdirSync(pages)

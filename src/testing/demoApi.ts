@@ -6,6 +6,9 @@ import {
   fallbackFixtureFor,
   fillFixture,
   fixtureFor,
+  NEXT_VIDEOS_PATH,
+  NEXT_VIDEOS_TEMPLATE,
+  nextVideosAnswer,
   pageFixtureName,
 } from '../../demo-api/routes';
 
@@ -55,6 +58,15 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
     if (fault === 'network') throw new TypeError('Network request failed');
     if (fault === '500') return new Response('{}', { status: 500 });
     if (fault === 'badjson') return new Response('{"page":', { status: 200 });
+    if (pathname === NEXT_VIDEOS_PATH) {
+      const template = readFileSync(join(FIXTURES, NEXT_VIDEOS_TEMPLATE), 'utf8');
+      const body = nextVideosAnswer(template, searchParams);
+      return body === null
+        ? new Response('{"error":"videoId and offset expected"}', { status: 400 })
+        : new Response(fillFixture(body, { origin: TEST_API_URL, now: Date.now() }), {
+            status: 200,
+          });
+    }
     try {
       const path = decodeURIComponent(pathname);
       const fixture = [fixtureFor(path, searchParams), fallbackFixtureFor(path)].find(

@@ -120,10 +120,6 @@ export function CheatCodes() {
   );
 }
 
-export function VideoPage({ route }: Props<typeof Routes.VIDEOPAGE>) {
-  return <PlaceholderScreen title="Vidéo" detail={route.params.pageLink} />;
-}
-
 export function InAppSearchPage({ route }: Props<typeof Routes.IN_APP_SEARCH>) {
   return <PlaceholderScreen title="Recherche" detail={route.params.query} />;
 }

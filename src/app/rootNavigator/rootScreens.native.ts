@@ -9,10 +9,10 @@ export {
   OnboardingLogin,
   OnboardingSignUp,
   SearchPlacesPage,
-  VideoPage,
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
 export { CookieModal } from 'src/modules/tracking/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';
+export { VideoPage } from 'src/modules/video/screens/VideoPage';

@@ -33,7 +33,7 @@ export const SearchPlacesPage = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.SearchPlacesPage),
 );
 export const VideoPage = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.VideoPage),
+  import('src/modules/video/screens/VideoPage').then((m) => m.VideoPage),
 );
 export const TVNewsStackNavigator = lazyScreen(() =>
   import('src/app/placeholders/TVNewsStackNavigator').then((m) => m.TVNewsStackNavigator),
