@@ -7,6 +7,7 @@ import {
   E2E_API_PORT,
   openPage,
   readRecording,
+  scrollTo as scrollUntilShown,
   seekClipToEnd,
   useStack,
 } from './support.mjs';
@@ -42,15 +43,7 @@ async function waitUntil(check, message, timeout = 15000) {
   assert.fail(`timed out: ${message}`);
 }
 
-/** Rows are drawn as they near the screen: scroll the list until the locator exists. */
-async function scrollTo(page, locator) {
-  for (let step = 0; step < 60 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
+const scrollTo = (page, locator) => scrollUntilShown(page, locator, { step: 600 });
 
 const list = (page) => page.getByTestId(LIST).first();
 

@@ -6,6 +6,7 @@ import {
   findAccessibilityViolations,
   openPage,
   readRecording,
+  scrollTo as scrollUntilShown,
   useStack,
 } from './support.mjs';
 
@@ -27,15 +28,7 @@ async function openContentPage(stack, viewport, path, colorScheme) {
   return opened;
 }
 
-/** Rows are drawn as they near the screen: scroll the list until the locator exists. */
-async function scrollTo(page, locator) {
-  for (let step = 0; step < 80 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  await locator.first().scrollIntoViewIfNeeded();
-}
+const scrollTo = (page, locator) => scrollUntilShown(page, locator, { steps: 80 });
 
 /** The click hits sent, reading-progress ones left out (the page sends them as it scrolls). */
 async function clickHits(page) {

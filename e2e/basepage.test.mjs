@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { closePage, openPage, useStack } from './support.mjs';
+import { closePage, openPage, scrollTo as scrollUntilShown, useStack } from './support.mjs';
 
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const LIST = 'base-page-list';
@@ -33,15 +33,7 @@ async function requestsFor(stack, path) {
   return requests.filter((request) => request.path === path);
 }
 
-/** Rows are drawn as they near the screen: scroll the list until the locator exists. */
-async function scrollTo(page, locator) {
-  for (let step = 0; step < 60 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
+const scrollTo = (page, locator) => scrollUntilShown(page, locator, { step: 600 });
 
 /** Opens the app once (consent and onboarding answered), then a page link by its address. */
 async function openLink(stack, viewport, link) {

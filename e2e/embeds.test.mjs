@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, useStack } from './support.mjs';
+import {
+  closePage,
+  openPage,
+  readRecording,
+  scrollTo as scrollUntilShown,
+  useStack,
+} from './support.mjs';
 
 const SOCIAL = '/embeds/reseaux-sociaux';
 const TAP_AREAS = [
@@ -13,15 +19,8 @@ const TAP_AREAS = [
 const PLACEHOLDERS = ['twitter', 'instagram', 'facebook', 'youtube'];
 const LIST = '[data-testid="base-page-list"]';
 
-/** Rows are drawn as they near the screen: scroll the list until the locator exists. */
-async function scrollTo(page, locator) {
-  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  await locator.first().scrollIntoViewIfNeeded();
-}
+const scrollTo = (page, locator) =>
+  scrollUntilShown(page, locator, { steps: 40, pointer: { x: 200, y: 500 } });
 
 /** Pages of other sites answer offline with a stand-in, so a tab opened on one shows its address. */
 async function answerOutsideSites(context) {

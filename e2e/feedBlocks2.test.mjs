@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, useStack } from './support.mjs';
+import {
+  closePage,
+  openPage,
+  readRecording,
+  scrollTo as scrollUntilShown,
+  useStack,
+} from './support.mjs';
 
 const HOME_VIDEO = 'player-2081234';
 const VERTICAL_VIDEO = 'player-2081240';
 const SUCCESS = 'C’est dans la boîte !';
 const NETWORK_TOAST = 'Il semblerait que votre connexion internet soit insuffisante';
 
-/** Scrolls the Home (or a page) by steps until `locator` is drawn, then brings it into view. */
-async function scrollTo(page, locator, { step = 500, steps = 60 } = {}) {
-  const viewport = page.viewportSize();
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let attempt = 0; attempt < steps && (await locator.count()) === 0; attempt += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(80);
-  }
-  await locator.first().scrollIntoViewIfNeeded();
-  return locator.first();
+/** Scrolls with the pointer at the middle of the screen, down (or up, with a negative step). */
+function scrollTo(page, locator, options = {}) {
+  const { width, height } = page.viewportSize();
+  return scrollUntilShown(page, locator, { pointer: { x: width / 2, y: height / 2 }, ...options });
 }
 
 /** Polls `read` until it gives `expected`, then checks it once more. */
@@ -207,6 +207,8 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
       await cardAgain.getByRole('button', { name: 'S’abonner' }).click();
       await page.getByText(NETWORK_TOAST).waitFor({ timeout: 10000 });
       await cardAgain.getByRole('button', { name: 'S’abonner' }).waitFor();
+      // The toast fades in: its contrast is judged once it stands, not halfway through.
+      await page.waitForTimeout(1000);
       assert.deepEqual(errors, []);
       await closePage(opened);
     });

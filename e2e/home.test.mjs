@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, useStack } from './support.mjs';
+import {
+  closePage,
+  openPage,
+  readRecording,
+  scrollTo as scrollUntilShown,
+  useStack,
+} from './support.mjs';
 
 const FIRST_CARD = 'Retraites : ce que le texte adopté change pour les carrières longues';
 const LIVE_CARD = 'EN DIRECT – Le point sur la tempête Ilvane';
@@ -12,15 +18,7 @@ async function pageRequests(stack) {
   return requests.filter((request) => request.path === '/pages/');
 }
 
-/** Rows are drawn as they near the screen: scroll the list until the locator exists. */
-async function scrollTo(page, locator) {
-  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
+const scrollTo = (page, locator) => scrollUntilShown(page, locator, { steps: 40 });
 
 /** A finger drag on the touch screen, from (x, y) down by `distance`. */
 async function dragDown(page, { x, y, distance }) {

@@ -104,6 +104,25 @@ export function useStack({ reset = true } = {}) {
 }
 
 /**
+ * Rows are drawn as they near the screen: turns the wheel over the list (pointer at `pointer`,
+ * `step` pixels at a time, at most `steps` times) until the locator exists, then brings its first
+ * match into view and returns it.
+ */
+export async function scrollTo(
+  page,
+  locator,
+  { step = 500, steps = 60, pointer = { x: 200, y: 400 } } = {},
+) {
+  await page.mouse.move(pointer.x, pointer.y);
+  for (let attempt = 0; attempt < steps && (await locator.count()) === 0; attempt += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(100);
+  }
+  await locator.first().scrollIntoViewIfNeeded();
+  return locator.first();
+}
+
+/**
  * Answers the consent screen that a first visit opens on, and waits for it to close: "accept"
  * presses "Tout accepter", "refuse" presses "Continuer sans accepter".
  */

@@ -8,20 +8,18 @@ export interface SourceProps {
   label?: string;
   text?: string;
   color?: string;
-  /** What the line is drawn on; the page's background by default. */
-  backgroundColor?: string;
+  /** The label's own colour; midBlue unless the ground needs a darker one. */
+  labelColor?: string;
 }
 
 /** "Source : " and the source's name, as one run of text that wraps together. */
-export function Source({ label = 'Source : ', text, color, backgroundColor }: SourceProps) {
+export function Source({ label = 'Source : ', text, color, labelColor }: SourceProps) {
   const { theme } = useAppTheme();
   // midBlue does not read on the light background: darkened there until it does.
-  const labelColor = getReadableColor(
-    theme.colors.midBlue,
-    backgroundColor ?? theme.colors.background,
-  );
+  const labelTextColor =
+    labelColor ?? getReadableColor(theme.colors.midBlue, theme.colors.background);
   return (
-    <AdaptativeText style={{ ...theme.fonts.base.s, color: labelColor, flexShrink: 1 }}>
+    <AdaptativeText style={{ ...theme.fonts.base.s, color: labelTextColor, flexShrink: 1 }}>
       {label}
       <AdaptativeText
         style={{ ...theme.fonts.label.small, color: color ?? theme.colors.textNormal }}

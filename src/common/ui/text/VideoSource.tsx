@@ -9,21 +9,17 @@ import { Source } from './Source';
 export interface VideoSourceProps {
   source?: string;
   color?: string;
-  /** What the line is drawn on; the page's background by default. */
-  backgroundColor?: string;
+  /** Handed to `Source` for its label. */
+  labelColor?: string;
 }
 
 /** A video's source line after a small play mark. */
-export function VideoSource({
-  source,
-  color = theme.colors.white,
-  backgroundColor,
-}: VideoSourceProps) {
+export function VideoSource({ source, color = theme.colors.white, labelColor }: VideoSourceProps) {
   return (
     <View style={styles.row}>
       <PlayIconWithoutMargin size={16} color={color} />
       <Spacer width={1} />
-      <Source text={source} color={color} backgroundColor={backgroundColor} />
+      <Source text={source} color={color} labelColor={labelColor} />
       <Spacer width={1} />
     </View>
   );

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
+import { getContrastRatios } from 'src/common/theme/accessibleTextColor';
 import { colors } from 'src/common/theme/colors';
 import { setTheme } from 'src/common/theme/styling';
 import { adaptPage } from 'src/modules/page/api/adaptPage';
@@ -69,6 +71,9 @@ const text = (testID: string) => {
 };
 
 describe('Credits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Partial<ArticleHeaderCreditsData>, string]>([
     ['portrait, two co-authors', {}, 'par Inès Calvaire, Paul Ferrand, Léa Moreau'],
     [
@@ -157,6 +162,18 @@ describe('ArticleHeaderBlock', () => {
     expect(screen.getByRole('header')).toHaveStyle({ color: colors.white });
     expect(screen.getByText('Banque Éclair')).toBeOnTheScreen();
     expect(screen.getByText('Crédit : Zarel / D. Ferrand')).toBeOnTheScreen();
+  });
+
+  it('darkens the date and credit labels on the light ground of a sponsored header until they read', () => {
+    const block = headerOf('/societe/placements-ce-qui-change-en-2027.html');
+    render(<ArticleHeaderBlock block={block} />);
+    const colourOf = (text: RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    for (const label of [/^Publié aujourd'hui à 08h00$/, /^Crédit : /]) {
+      expect(getContrastRatios(colourOf(label), colors.brandedContentBackground).normal.AA).toBe(
+        true,
+      );
+    }
   });
 
   it('opens the image header link on a press of the picture, and does nothing without one', async () => {

@@ -56,7 +56,8 @@ export function ArticleHeaderBlock({ block }: { block: ArticleHeaderData }) {
   const isTextOnBlue = isOnHouseBackground || theme.mode === 'dark';
 
   const title = (
-    <View style={[styles.title, { paddingHorizontal: theme.hPadding }]}>
+    // In landscape the row around it keeps the page margin.
+    <View style={[styles.title, !isTabletLandscape && { paddingHorizontal: theme.hPadding }]}>
       <ArticleTitle articleHeader={block} isBackgroundBlue={isTextOnBlue} />
     </View>
   );

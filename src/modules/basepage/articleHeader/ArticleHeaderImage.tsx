@@ -9,6 +9,8 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Source } from 'src/common/ui/text/Source';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 
+import { getDateLineColor } from './ArticleTitle';
+
 export interface ArticleHeaderImageProps {
   url: string;
   isBackgroundBlue: boolean;
@@ -45,7 +47,12 @@ export function ArticleHeaderImage({
       </TouchableDefault>
       {copyright ? (
         <View style={[styles.credit, !isTabletLandscape && { marginHorizontal: theme.hPadding }]}>
-          <Source label="Crédit : " text={copyright} color={textColor} />
+          <Source
+            label="Crédit : "
+            text={copyright}
+            color={textColor}
+            labelColor={getDateLineColor(theme.colors, isBackgroundBlue)}
+          />
         </View>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import type { VideoReferenceData } from 'src/modules/page/video';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 import { StickyPlayer } from 'src/modules/video/components/StickyPlayer';
 
+import { getDateLineColor } from './ArticleTitle';
 import { ChannelLogo } from './ChannelLogo';
 
 export interface ArticleHeaderVideoProps {
@@ -41,7 +42,11 @@ export function ArticleHeaderVideo({
         <View
           style={[styles.sourceRow, !isTabletLandscape && { marginHorizontal: theme.hPadding }]}
         >
-          <VideoSource source={video.source} color={textColor} />
+          <VideoSource
+            source={video.source}
+            color={textColor}
+            labelColor={getDateLineColor(theme.colors, isBackgroundBlue)}
+          />
           {channel ? <ChannelLogo channel={channel} /> : null}
         </View>
       ) : null}

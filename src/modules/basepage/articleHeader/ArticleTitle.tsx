@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { useAppTheme } from 'src/common/theme/styling';
 import { TextWithRedDot } from 'src/common/ui/html/TextWithRedDot';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
@@ -15,6 +16,19 @@ import { getCreationAndUpdateLabel } from './getCreationAndUpdateLabel';
 const LIVE_FORMAT = 'live';
 const DOT_SIZE = IS_TABLET ? 25 : 20;
 
+/**
+ * The publication line's midBlue, kept on the header's dark grounds and darkened on the light
+ * ground of sponsored articles until it reads as well as body text.
+ */
+export function getDateLineColor(
+  colors: { midBlue: string; brandedContentBackground: string },
+  isBackgroundBlue: boolean,
+): string {
+  return isBackgroundBlue
+    ? colors.midBlue
+    : getReadableColor(colors.midBlue, colors.brandedContentBackground);
+}
+
 /** Title with the live dot, credits and the publication line. */
 export function ArticleTitle({
   articleHeader,
@@ -26,6 +40,7 @@ export function ArticleTitle({
   const { theme } = useAppTheme();
   const { title, credits, format, createdAtStringISO, updatedAtStringISO } = articleHeader;
   const textColor = isBackgroundBlue ? theme.colors.white : theme.colors.primary;
+  const dateColor = getDateLineColor(theme.colors, isBackgroundBlue);
   return (
     <View>
       <TextWithRedDot
@@ -42,7 +57,7 @@ export function ArticleTitle({
         <AdaptativeText
           style={{
             ...theme.fonts.base.s,
-            color: theme.colors.midBlue,
+            color: dateColor,
             marginTop: theme.gridUnit,
           }}
         >

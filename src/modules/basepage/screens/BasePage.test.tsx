@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
@@ -38,7 +39,8 @@ jest.mock('src/modules/blocks/list/useScrollPosition', () =>
 jest.mock('src/modules/video/components/useScrollOffsetListener', () =>
   jest.requireActual('src/modules/video/components/useScrollOffsetListener.web'),
 );
-// What draws on a scroll: the screen (its page hook runs at each of its renders), the bar, the rows.
+// What draws on a scroll: the screen (its page hook runs at each of its renders), and, by their
+// profilers, the bar and every row with all they hold.
 const renders: string[] = [];
 jest.mock('../useBasePage', () => {
   const actual = jest.requireActual<typeof import('../useBasePage')>('../useBasePage');
@@ -50,26 +52,33 @@ jest.mock('../useBasePage', () => {
   };
 });
 jest.mock('../readingProgress/ReadingProgressBar', () => {
+  const { Profiler: ProfilerOf } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('../readingProgress/ReadingProgressBar')>(
     '../readingProgress/ReadingProgressBar',
   );
   return {
-    ReadingProgressBar: (props: Parameters<typeof actual.ReadingProgressBar>[0]) => {
-      renders.push('ReadingProgressBar');
-      return <actual.ReadingProgressBar {...props} />;
-    },
+    ReadingProgressBar: (props: Parameters<typeof actual.ReadingProgressBar>[0]) => (
+      <ProfilerOf id="ReadingProgressBar" onRender={(id, phase) => renders.push(`${id} ${phase}`)}>
+        <actual.ReadingProgressBar {...props} />
+      </ProfilerOf>
+    ),
   };
 });
 jest.mock('src/modules/blocks/Block', () => {
+  const { Profiler: ProfilerOf } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('src/modules/blocks/Block')>(
     'src/modules/blocks/Block',
   );
   return {
     ...actual,
-    Block: (props: Parameters<typeof actual.Block>[0]) => {
-      renders.push(`row ${props.block.type}`);
-      return <actual.Block {...props} />;
-    },
+    Block: (props: Parameters<typeof actual.Block>[0]) => (
+      <ProfilerOf
+        id={`row ${props.block.type}`}
+        onRender={(id, phase) => renders.push(`${id} ${phase}`)}
+      >
+        <actual.Block {...props} />
+      </ProfilerOf>
+    ),
   };
 });
 jest.mock('src/modules/outbrain/OutbrainBlock', () => {
@@ -144,6 +153,7 @@ function clickNames() {
 }
 
 beforeEach(() => {
+  renders.length = 0;
   jest.useFakeTimers();
   recordingShare.reset();
   useFontRatioStore.getState().resetFontRatio();
@@ -305,7 +315,11 @@ describe('scrolling', () => {
     const list = screen.getByTestId(BASE_PAGE_LIST_TEST_ID);
     // The counters do see the first drawing.
     expect(renders).toEqual(
-      expect.arrayContaining(['BasePage', 'ReadingProgressBar', 'row article-header-image']),
+      expect.arrayContaining([
+        'BasePage',
+        'ReadingProgressBar mount',
+        expect.stringMatching(/^row article-header-image /),
+      ]),
     );
     renders.length = 0;
 
@@ -330,5 +344,32 @@ describe('scrolling', () => {
       'scroll-down-article_50%',
       'scroll-down-article_75%',
     ]);
+  });
+
+  it('places a signature laid out after scrolling at its place in the page, not on the screen', async () => {
+    await renderBasePage(SPONSORED_ARTICLE);
+    await settle();
+    const list = screen.getByTestId(BASE_PAGE_LIST_TEST_ID);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { height: 5000, width: 390 },
+          layoutMeasurement: { height: 844, width: 390 },
+        },
+      });
+    scrollTo(1000);
+    // Laid out 200 below the top of the screen, once 1000 are scrolled: 1200 down the page.
+    const signature = screen.getAllByText('Rédaction partenaire').at(-1)
+      ?.parent as ReactTestInstance;
+    (signature.instance as { measureLayout: jest.Mock }).measureLayout.mockImplementation(
+      (_container, onSuccess) => onSuccess(0, 200, 390, 60),
+    );
+    fireEvent(signature, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } },
+    });
+    await act(async () => undefined);
+    scrollTo(1001);
+    expect(clickNames()).toContain('scroll-down-article_100%');
   });
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
@@ -175,7 +175,7 @@ export function BasePage({ route }: BasePageProps) {
 interface BasePageListProps {
   page: BasePageData;
   blockList: BlockData[];
-  listRef: React.RefObject<FlashListRef<BlockData> | null>;
+  listRef: RefObject<FlashListRef<BlockData> | null>;
   screenChannel: BlockViewabilityPair[];
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   isPageLoading: boolean;

@@ -68,7 +68,7 @@ export function VideoPageModalContent({
         <Spacer height={1.5} />
         <AdaptativeText style={styles.subtitle}>{subtitle}</AdaptativeText>
         <Spacer height={2} />
-        {source ? <VideoSource source={source} backgroundColor={theme.colors.darkestBlue} /> : null}
+        {source ? <VideoSource source={source} labelColor={theme.colors.midBlue} /> : null}
         <Spacer height={2} />
         <ShareButton
           text={shareTitle}
