@@ -6,10 +6,11 @@ import {
   closePage,
   E2E_API_PORT,
   openPage,
-  readRecording,
   scrollTo as scrollUntilShown,
   seekClipToEnd,
+  sentHits,
   useStack,
+  waitUntil,
 } from './support.mjs';
 
 const ARTICLE = '/societe/tous-les-blocs-d-un-article.html';
@@ -22,25 +23,10 @@ const ARTICLE_PLAYER = 'player-880012';
 const FONT_RATIO_STORAGE_KEY = 'mmkv.default\\fontRatio';
 const THRESHOLDS = [5, 10, 25, 50, 75, 90, 100].map((t) => `scroll-down-article_${t}%`);
 
-async function sentHits(page) {
-  const { calls } = await readRecording(page, 'tagCommander');
-  return calls.filter((call) => call.name === 'sendObject').map((call) => call.args[0]);
-}
-
 async function clickNames(page) {
   return (await sentHits(page))
     .filter((hit) => hit.id === 'click')
     .map((hit) => hit.screen_clickableElementName);
-}
-
-/** Waits until `check` holds, reading it every 100 ms. */
-async function waitUntil(check, message, timeout = 15000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out: ${message}`);
 }
 
 const scrollTo = (page, locator) => scrollUntilShown(page, locator, { step: 600 });

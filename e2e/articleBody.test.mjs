@@ -5,8 +5,8 @@ import {
   closePage,
   findAccessibilityViolations,
   openPage,
-  readRecording,
   scrollTo as scrollUntilShown,
+  sentHits,
   useStack,
 } from './support.mjs';
 
@@ -32,11 +32,11 @@ const scrollTo = (page, locator) => scrollUntilShown(page, locator, { steps: 80 
 
 /** The click hits sent, reading-progress ones left out (the page sends them as it scrolls). */
 async function clickHits(page) {
-  const { calls } = await readRecording(page, 'tagCommander');
-  return calls
-    .filter((call) => call.name === 'sendObject' && String(call.args?.[0]?.id).startsWith('click'))
-    .map((call) => call.args[0])
-    .filter((hit) => !String(hit.screen_clickableElementName).startsWith('scroll-down-article_'));
+  return (await sentHits(page)).filter(
+    (hit) =>
+      String(hit?.id).startsWith('click') &&
+      !String(hit.screen_clickableElementName).startsWith('scroll-down-article_'),
+  );
 }
 
 /** The same-theme rows shown: their titles, in order. */

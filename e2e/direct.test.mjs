@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, useStack } from './support.mjs';
+import { closePage, openPage, readRecording, sentHits, useStack } from './support.mjs';
 
 const IN_PROGRESS_TAB = 'En cours de diffusion';
 
@@ -11,10 +11,7 @@ async function demo(stack, path) {
 }
 
 async function hits(page, id) {
-  const { calls } = await readRecording(page, 'tagCommander');
-  return calls
-    .filter((call) => call.name === 'sendObject' && call.args[0]?.id === id)
-    .map((call) => call.args[0]);
+  return (await sentHits(page)).filter((hit) => hit?.id === id);
 }
 
 async function openDirect(stack, viewport, path = '/direct') {

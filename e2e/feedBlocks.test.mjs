@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, readRecording, useStack } from './support.mjs';
+import { closePage, openPage, sentHits, useStack } from './support.mjs';
 
 const FIRST_HEADLINE =
   'Réforme des retraites : le texte adopté à l’Assemblée après trois semaines de débats';
@@ -12,10 +12,9 @@ const headlineStrip = (page) => page.getByTestId('Slider-strip').first();
 const stripOffset = (page) => headlineStrip(page).evaluate((strip) => strip.scrollLeft);
 
 async function clickNames(page) {
-  const { calls } = await readRecording(page, 'tagCommander');
-  return calls
-    .filter((call) => call.name === 'sendObject' && call.args?.[0]?.id === 'click')
-    .map((call) => call.args[0].screen_clickableElementName);
+  return (await sentHits(page))
+    .filter((hit) => hit?.id === 'click')
+    .map((hit) => hit.screen_clickableElementName);
 }
 
 /** A content page opened by its address, on a visit after consent (links before it are dropped). */

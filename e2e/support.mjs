@@ -140,6 +140,22 @@ export function readRecording(page, layer) {
   return page.evaluate((name) => globalThis.flashDeskRecordings.read(name), layer);
 }
 
+/** The hits the app sent to the tag manager so far, in order (consent-layer record). */
+export async function sentHits(page) {
+  const { calls } = await readRecording(page, 'tagCommander');
+  return calls.filter((call) => call.name === 'sendObject').map((call) => call.args[0]);
+}
+
+/** Waits until `check` holds, reading it every 100 ms; fails naming `what` once `timeout` is over. */
+export async function waitUntil(check, what, timeout = 15000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
 /**
  * Moves the clip of the player view `viewId` ("player-<video id>") to its end, once its length is
  * known, so the view reports the end as if the video had been watched through.

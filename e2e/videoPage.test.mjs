@@ -8,7 +8,9 @@ import {
   openPage,
   readRecording,
   seekClipToEnd,
+  sentHits,
   useStack,
+  waitUntil,
 } from './support.mjs';
 
 const FINALE = '/sport/videos/la-finale-en-images.html';
@@ -20,23 +22,12 @@ const NETWORK_TEXT = 'Il semblerait que vous n’ayez aucune connexion internet'
 const GENERIC_TEXT = 'Oups ! Une erreur est survenue...';
 
 async function hits(page, id) {
-  const { calls } = await readRecording(page, 'tagCommander');
-  return calls
-    .filter((call) => call.name === 'sendObject' && call.args[0]?.id === id)
-    .map((call) => call.args[0]);
-}
-
-async function waitFor(condition, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return (await sentHits(page)).filter((hit) => hit?.id === id);
 }
 
 /** Waits for the start hit of `videoId`: the clip then plays (after its pre-roll, if any). */
 async function waitForStart(page, videoId) {
-  await waitFor(
+  await waitUntil(
     async () =>
       (await readRecording(page, 'player')).some(
         (event) =>
@@ -215,7 +206,7 @@ describe('the video page in the web build', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let index = 1; index <= 9; index += 1) {
         await page.mouse.wheel(0, height / 3);
-        await waitFor(
+        await waitUntil(
           async () => Math.abs((await scrollTop()) - index * height) <= 1,
           `the snap to item ${index}`,
         );
@@ -225,7 +216,7 @@ describe('the video page in the web build', () => {
         }
       }
       await page.locator('[data-testid="player-990008"] video').waitFor({ timeout: 20000 });
-      await waitFor(
+      await waitUntil(
         async () =>
           (await requestsFor(stack, '/next-videos')).some((request) =>
             request.query.some(([key, value]) => key === 'offset' && value === '10'),
