@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, type PathProps, Text as SvgText } from 'react-native-svg';
 
 import { useIsLandscape } from 'src/app/navigation/orientation';
 import { IS_TABLET } from 'src/common/services/device/device';
@@ -27,6 +27,9 @@ export interface HemicycleProps {
 const SIZE = IS_TABLET ? 400 : 350;
 const FADED_OPACITY = 0.5;
 const titleCoordinates = getTitleCoordinates();
+
+// The drawing library types a shape's press handler as two signatures at once; ours reads no event.
+const pressHandler = (handler: () => void) => handler as NonNullable<PathProps['onPress']>;
 
 export function Hemicycle({
   candidates,
@@ -60,7 +63,7 @@ export function Hemicycle({
                 fill={candidate.color}
                 stroke={theme.colors.primary}
                 strokeWidth={0.3}
-                onPress={() => onClick(index)}
+                onPress={pressHandler(() => onClick(index))}
                 accessibilityRole="button"
                 accessibilityLabel={`Afficher le résultat de ${candidate.name}`}
                 accessibilityState={{ selected: index === focusCandidateIndex }}
