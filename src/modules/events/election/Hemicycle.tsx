@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { type ComponentProps, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Path, type PathProps, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { useIsLandscape } from 'src/app/navigation/orientation';
 import { IS_TABLET } from 'src/common/services/device/device';
@@ -29,7 +29,7 @@ const FADED_OPACITY = 0.5;
 const titleCoordinates = getTitleCoordinates();
 
 // The drawing library types a shape's press handler as two signatures at once; ours reads no event.
-const pressHandler = (handler: () => void) => handler as NonNullable<PathProps['onPress']>;
+const pressHandler = (handler: () => void) => handler as NonNullable<ComponentProps<typeof Path>['onPress']>;
 
 export function Hemicycle({
   candidates,
@@ -64,9 +64,7 @@ export function Hemicycle({
                 stroke={theme.colors.primary}
                 strokeWidth={0.3}
                 onPress={pressHandler(() => onClick(index))}
-                accessibilityRole="button"
                 accessibilityLabel={`Afficher le résultat de ${candidate.name}`}
-                accessibilityState={{ selected: index === focusCandidateIndex }}
               />
               {sector.hasRoomForLabel && candidate.partyShortcut ? (
                 <SvgText
