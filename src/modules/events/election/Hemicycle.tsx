@@ -1,4 +1,4 @@
-import { type ComponentProps, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
@@ -28,8 +28,12 @@ const SIZE = IS_TABLET ? 400 : 350;
 const FADED_OPACITY = 0.5;
 const titleCoordinates = getTitleCoordinates();
 
-// The drawing library types a shape's press handler as two signatures at once; ours reads no event.
-const pressHandler = (handler: () => void) => handler as NonNullable<ComponentProps<typeof Path>['onPress']>;
+// The drawing library types a shape's press handler as two signatures at once, one of which must
+// hand back an object: the event is passed through untouched.
+const pressHandler = (handler: () => void) => (event: object) => {
+  handler();
+  return event;
+};
 
 export function Hemicycle({
   candidates,
