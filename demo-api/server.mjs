@@ -22,6 +22,8 @@ import {
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
   QUERY_ROUTES,
+  ZONES_FIXTURE,
+  zonesAnswer,
 } from './routes.js';
 import {
   DEMO_SEGMENTS,
@@ -72,7 +74,7 @@ export function validateFixtures() {
   const foldered = folders.flatMap((folder) =>
     readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
   );
-  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, ...foldered]) {
+  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, ZONES_FIXTURE, ...foldered]) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -307,6 +309,8 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
 
   function sendFixture(path, query, origin, res) {
     if (path === NEXT_VIDEOS_PATH) return sendNextVideos(query, origin, res);
+    const zones = zonesAnswer(path, readFileSync(join(FIXTURES, ZONES_FIXTURE), 'utf8'), query);
+    if (zones !== null) return send(res, 200, zones);
     const candidates = [fixtureFor(path, query), fallbackFixtureFor(path)];
     const file = candidates
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))

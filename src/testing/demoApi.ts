@@ -10,6 +10,8 @@ import {
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
   pageFixtureName,
+  ZONES_FIXTURE,
+  zonesAnswer,
 } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
@@ -66,6 +68,14 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
         : new Response(fillFixture(body, { origin: TEST_API_URL, now: Date.now() }), {
             status: 200,
           });
+    }
+    const zones = zonesAnswer(
+      pathname,
+      readFileSync(join(FIXTURES, ZONES_FIXTURE), 'utf8'),
+      searchParams,
+    );
+    if (zones !== null) {
+      return new Response(zones, { status: 200 });
     }
     try {
       const path = decodeURIComponent(pathname);

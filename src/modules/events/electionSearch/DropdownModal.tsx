@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DropdownPosition } from './useElectionDropdown';
+
+export interface DropdownModalProps {
+  children: ReactNode;
+  isVisible: boolean;
+  onOutsidePress: () => void;
+  dropdownPosition: DropdownPosition;
+}
+
+/** A transparent layer whose press closes it, holding a panel at the given place. */
+export function DropdownModal({
+  children,
+  isVisible,
+  onOutsidePress,
+  dropdownPosition,
+}: DropdownModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      testID="ElectionModal"
+      onRequestClose={onOutsidePress}
+      statusBarTranslucent
+    >
+      <Pressable
+        testID="ElectionModalPressable"
+        style={styles.layer}
+        onPress={onOutsidePress}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer la recherche"
+      >
+        <View
+          style={[
+            styles.panel,
+            {
+              width: dropdownPosition.width,
+              top: dropdownPosition.top,
+              left: dropdownPosition.left,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  panel: { position: 'absolute' },
+});

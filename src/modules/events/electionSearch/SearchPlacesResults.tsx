@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SearchIcon } from 'src/common/icons/SearchIcon';
+import { theme } from 'src/common/theme/theme';
+import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
+
+import type { SearchPlaceData } from '../api/searchPlaces';
+import { EVENT_CLICK_NAMES } from '../eventClickNames';
+import { openPlaceResultsPage } from './openPlaceResultsPage';
+
+export function SearchPlacesResults({ location }: { location: SearchPlaceData }) {
+  const { sendTmsClickHitGlobal } = useTmsGlobalContext();
+  const nameLine = `${location.name} ${location.postcode}`;
+  return (
+    <TouchableDefault
+      accessibilityRole="link"
+      accessibilityLabel={`${location.type} ${nameLine}`.trim()}
+      onPress={() => {
+        sendTmsClickHitGlobal({
+          clickableElementName: EVENT_CLICK_NAMES.placeResult(location.name),
+        });
+        openPlaceResultsPage(location.url);
+      }}
+      style={styles.row}
+    >
+      <SearchIcon size={35} />
+      <View style={styles.lines}>
+        <Text style={styles.type}>{location.type}</Text>
+        <Text style={styles.name}>{nameLine}</Text>
+      </View>
+    </TouchableDefault>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.gridUnit,
+    paddingVertical: theme.gridUnit,
+  },
+  lines: { flex: 1, marginLeft: theme.gridUnit },
+  type: { ...theme.fonts.base.s, color: theme.colors.darkBlue },
+  name: { ...theme.fonts.label.medium, color: theme.colors.primary },
+});
