@@ -34,6 +34,7 @@ export function DropdownModal({
         accessibilityLabel="Fermer la recherche"
       >
         <View
+          testID="ElectionDropdownPanel"
           style={[
             styles.panel,
             {
