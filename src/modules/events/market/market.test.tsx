@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
 import type { ProfilerOnRenderCallback } from 'react';
+import { processColor } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { lookUpWording, WordingsContext } from 'src/common/services/wordings/WordingsContext';
