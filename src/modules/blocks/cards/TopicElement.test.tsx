@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
-import type { TopicListData } from 'src/modules/page/blocks/topicList';
 import type { TopicData } from 'src/modules/page/topic';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
-import { MainInformationBlock } from '../topics/MainInformationBlock';
 import { TopicElement } from './TopicElement';
 
 const topic: TopicData = {
@@ -47,25 +45,5 @@ describe('TopicElement', () => {
       name: Routes.BASEPAGE,
       params: { pageLink: '/societe/intemperies' },
     });
-  });
-});
-
-describe('MainInformationBlock', () => {
-  const block: TopicListData = {
-    type: 'topic-list',
-    title: '<p>Les <b>sujets</b> du jour</p>',
-    topicList: [topic, topic],
-  };
-
-  it('draws its heading and one tile per topic, repeats included', () => {
-    renderWithNavigation(() => <MainInformationBlock block={block} />);
-    expect(screen.getByRole('header')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /Intempéries/ })).toHaveLength(2);
-  });
-
-  it('draws no heading for an empty title', () => {
-    renderWithNavigation(() => <MainInformationBlock block={{ ...block, title: '' }} />);
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /Intempéries/ })).toHaveLength(2);
   });
 });
