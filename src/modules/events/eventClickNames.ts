@@ -1,4 +1,4 @@
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 
 /** Click names of the special-event blocks; those ending in a name take its slug. */
 export const EVENT_CLICK_NAMES = {

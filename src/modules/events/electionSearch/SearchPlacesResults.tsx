@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SearchIcon } from 'src/common/icons/SearchIcon';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
-import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
+import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 
 import type { SearchPlaceData } from '../api/searchPlaces';
 import { EVENT_CLICK_NAMES } from '../eventClickNames';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
+import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import { installDemoFetch, TEST_API_URL } from 'src/testing/demoApi';
 import { renderWithPageHits } from 'src/testing/renderWithPageHits';
 

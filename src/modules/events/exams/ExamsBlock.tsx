@@ -5,7 +5,7 @@ import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/stylin
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ExamSearchData } from 'src/modules/page/blocks/specialEvents';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { ExamForm } from './ExamForm';

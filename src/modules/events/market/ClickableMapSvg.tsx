@@ -7,7 +7,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Popup } from 'src/common/ui/modals/Popup';
 import type { MarketData, MarketMapData } from 'src/modules/page/blocks/specialEvents';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { ClickableRegionPath } from './ClickableRegionPath';

@@ -9,7 +9,7 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { MarketData } from 'src/modules/page/blocks/specialEvents';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';
 

@@ -5,7 +5,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
 import type { MarketData } from 'src/modules/page/blocks/specialEvents';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { MarketSearchItem } from './MarketSearchItem';
