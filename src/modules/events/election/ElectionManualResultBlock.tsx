@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
+  type GestureResponderEvent,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -21,6 +22,23 @@ import { orderCandidatesForList, readCandidates } from './candidates';
 import { Hemicycle } from './Hemicycle';
 
 const LOGO_LAYOUT_WIDTH = 150;
+// The browser's pressable waits before its press-in and skips it for a quicker tap; devices do
+// not wait. The setting is the browser's own, unknown to the device typings.
+const PRESS_IN_AT_ONCE: object = { delayPressIn: 0 };
+
+/**
+ * On devices a sector takes its own press and the block never sees it; in the browser the
+ * drawing's shapes do not, so the block's press-in must leave a press on a sector to the sector.
+ */
+function startsOnSector(event: GestureResponderEvent | undefined): boolean {
+  const target: unknown = event?.nativeEvent?.target;
+  return (
+    typeof Element !== 'undefined' &&
+    target instanceof Element &&
+    target.tagName.toLowerCase() === 'path' &&
+    target.closest('[data-testid="Hemicycle"]') !== null
+  );
+}
 const NO_FOCUS = -1;
 
 /** Results of one election: header, hemicycle of seats and candidates by share of the vote. */
@@ -35,7 +53,11 @@ export function ElectionManualResultBlock({ block }: { block: ElectionManualResu
   const handleFocus = useCallback((index: number) => {
     setFocusCandidateIndex((current) => (current === index ? NO_FOCUS : index));
   }, []);
-  const clearFocus = useCallback(() => setFocusCandidateIndex(NO_FOCUS), []);
+  const clearFocus = useCallback((event?: GestureResponderEvent) => {
+    if (!startsOnSector(event)) {
+      setFocusCandidateIndex(NO_FOCUS);
+    }
+  }, []);
 
   const hasCandidates = candidates.length > 0;
   const hemicycle =
@@ -56,6 +78,7 @@ export function ElectionManualResultBlock({ block }: { block: ElectionManualResu
   return (
     <Pressable
       onPressIn={clearFocus}
+      {...PRESS_IN_AT_ONCE}
       // Only a pointer convenience: each sector toggles its own focus for assistive tools.
       accessible={false}
       style={IS_TABLET ? styles.tabletBlock : styles.phoneBlock}

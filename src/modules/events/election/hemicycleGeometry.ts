@@ -14,7 +14,7 @@ const OUTER_RADIUS = 44;
 const INNER_RADIUS = 20;
 const LABEL_RADIUS = (OUTER_RADIUS + INNER_RADIUS) / 2;
 // Arc length at the label's radius under which a label would spill over its neighbours.
-const LABEL_ROOM = 1.5 * LABEL_FONT_SIZE;
+const LABEL_ROOM = 2 * LABEL_FONT_SIZE;
 
 export interface TextCoordinates {
   x: number;
