@@ -87,7 +87,7 @@ export function ElectionManualResultBlock({ block }: { block: ElectionManualResu
       <VeiledBackground uri={background}>
         <ElectionHeader block={block} />
         {IS_TABLET ? (
-          <View style={styles.tabletRow}>
+          <View style={[styles.tabletRow, hemicycle ? undefined : styles.tabletListAlone]}>
             {hemicycle}
             {list ? <View style={styles.tabletList}>{list}</View> : null}
           </View>
@@ -176,6 +176,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingRight: theme.hPadding,
   },
+  tabletListAlone: { justifyContent: 'center', paddingLeft: theme.hPadding },
   tabletList: { flex: 1, maxWidth: 560, paddingTop: 3 * theme.gridUnit },
   phoneList: { paddingHorizontal: theme.hPadding },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { theme } from 'src/common/theme/theme';
 
 import type { DropdownPosition } from './useElectionDropdown';
 
@@ -17,6 +19,9 @@ export function DropdownModal({
   onOutsidePress,
   dropdownPosition,
 }: DropdownModalProps) {
+  const { height } = useWindowDimensions();
+  // The results scroll within what the window leaves under the box.
+  const maxHeight = Math.max(height - dropdownPosition.top - theme.gridUnit, 0);
   return (
     <Modal
       visible={isVisible}
@@ -41,6 +46,7 @@ export function DropdownModal({
               width: dropdownPosition.width,
               top: dropdownPosition.top,
               left: dropdownPosition.left,
+              maxHeight,
             },
           ]}
         >

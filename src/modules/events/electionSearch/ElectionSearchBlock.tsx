@@ -35,6 +35,7 @@ export function ElectionSearchBlock({ block }: { block: ElectionSearchData }) {
           accessibilityElementsHidden
         />
       ) : null}
+      {logo && IS_TABLET ? <Spacer width={3} /> : null}
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header">
           {block.title}

@@ -18,7 +18,7 @@ export function SearchPlaces({ searchUrl }: { searchUrl: string }) {
   const { searchData } = useSearchingPlaces(searchUrl, searchText);
 
   return (
-    <View>
+    <View style={styles.container}>
       <View style={styles.header}>
         <View style={styles.field}>
           <SearchPlacesInput searchText={searchText} setSearchText={setSearchText} />
@@ -56,9 +56,11 @@ const tabletResults = Platform.select({
 });
 
 const styles = StyleSheet.create({
+  container: { flexShrink: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   results: {
+    flexShrink: 1,
     backgroundColor: theme.colors.white,
     marginTop: theme.gridUnit,
     maxHeight: IS_TABLET ? 600 : undefined,

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Close } from 'src/common/icons/Close';
 import { SearchIcon } from 'src/common/icons/SearchIcon';
@@ -11,9 +12,13 @@ export interface SearchPlacesInputProps {
 }
 
 export function SearchPlacesInput({ searchText, setSearchText }: SearchPlacesInputProps) {
+  const input = useRef<TextInput>(null);
   return (
-    <View style={styles.box}>
+    // The whole box is the field: a press on it focuses the text, and it never reaches what
+    // the box lies on (the dropdown's closing layer).
+    <Pressable style={styles.box} onPress={() => input.current?.focus()} accessible={false}>
       <TextInput
+        ref={input}
         testID="ElectionSearchInput"
         value={searchText}
         onChangeText={setSearchText}
@@ -37,7 +42,7 @@ export function SearchPlacesInput({ searchText, setSearchText }: SearchPlacesInp
           <Close size={35} color={theme.colors.primary} />
         </TouchableDefault>
       )}
-    </View>
+    </Pressable>
   );
 }
 
