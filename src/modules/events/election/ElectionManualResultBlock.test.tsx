@@ -20,8 +20,11 @@ const svgTexts = () =>
   );
 const centreTexts = () => svgTexts().filter((text) => !/^[A-Z]{2,3}$/.test(text));
 
-const pressSector = (name: string) =>
-  fireEvent.press(screen.getByLabelText(`Afficher le résultat de ${name}`));
+// The sectors follow the API's order.
+const pressSector = (name: string) => {
+  const index = legislatives.candidates.findIndex((candidate) => candidate.name === name);
+  fireEvent.press(screen.getByTestId(`HemicycleSector-${index}`));
+};
 const sectorOpacities = () =>
   [0, 1, 2, 3, 4, 5, 6].map(
     (index) => screen.getByTestId(`Hemicycle-sector-${index}`).props.opacity,

@@ -35,6 +35,11 @@ const pressHandler = (handler: () => void) => (event: object) => {
   return event;
 };
 
+/**
+ * The sectors are pointer shortcuts to one candidate's card: the drawing library gives shapes no
+ * role, and a named shape without one is an error for assistive tools, which read the same
+ * results in the list.
+ */
 export function Hemicycle({
   candidates,
   onClick,
@@ -68,7 +73,7 @@ export function Hemicycle({
                 stroke={theme.colors.primary}
                 strokeWidth={0.3}
                 onPress={pressHandler(() => onClick(index))}
-                accessibilityLabel={`Afficher le résultat de ${candidate.name}`}
+                testID={`HemicycleSector-${index}`}
               />
               {sector.hasRoomForLabel && candidate.partyShortcut ? (
                 <SvgText

@@ -30,13 +30,15 @@ export function DropdownModal({
       testID="ElectionModal"
       onRequestClose={onOutsidePress}
       statusBarTranslucent
+      accessibilityLabel="Recherche d’un lieu"
     >
       <Pressable
         testID="ElectionModalPressable"
         style={styles.layer}
         onPress={onOutsidePress}
-        accessibilityRole="button"
-        accessibilityLabel="Fermer la recherche"
+        // A backdrop, as the popup's: the back key and Escape close it for assistive tools.
+        accessible={false}
+        importantForAccessibility="no"
       >
         <View
           testID="ElectionDropdownPanel"

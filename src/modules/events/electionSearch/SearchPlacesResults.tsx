@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SearchIcon } from 'src/common/icons/SearchIcon';
 import { theme } from 'src/common/theme/theme';
@@ -15,7 +15,6 @@ export function SearchPlacesResults({ location }: { location: SearchPlaceData })
   return (
     <TouchableDefault
       accessibilityRole="link"
-      accessibilityLabel={`${location.type} ${nameLine}`.trim()}
       onPress={() => {
         sendTmsClickHitGlobal({
           clickableElementName: EVENT_CLICK_NAMES.placeResult(location.name),
@@ -25,10 +24,12 @@ export function SearchPlacesResults({ location }: { location: SearchPlaceData })
       style={styles.row}
     >
       <SearchIcon size={35} />
-      <View style={styles.lines}>
+      {/* One text of two lines: read as one name, "Ville Paris (75000)". */}
+      <Text style={styles.lines}>
         <Text style={styles.type}>{location.type}</Text>
+        {'\n'}
         <Text style={styles.name}>{nameLine}</Text>
-      </View>
+      </Text>
     </TouchableDefault>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import { installDemoFetch, TEST_API_URL } from 'src/testing/demoApi';
@@ -31,7 +32,13 @@ const wait = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-const resultNames = () => screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel);
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+// A row is named by its two lines.
+const resultNames = () =>
+  screen
+    .queryAllByRole('link')
+    .map((row) => row.children.map(textOf).join('').replace(/\s+/g, ' ').trim());
 
 let requested: string[];
 const zoneRequests = () =>

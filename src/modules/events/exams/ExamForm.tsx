@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { openPathInAppBrowser } from 'src/common/services/links/inAppBrowser';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
@@ -64,6 +65,9 @@ export function ExamForm({ block }: { block: ExamSearchData }) {
         renderItem={(item) => <ExamsDropdownItems item={item} />}
         accessibilityLabel="Liste pour sélectionner son académie"
         testID="ExamForm-location"
+        placeholderStyle={
+          errors.academieOrDepartement ? styles.placeholderInError : styles.placeholder
+        }
         isError={!!errors.academieOrDepartement}
         resetError={() => clearErrors('academieOrDepartement')}
         onChange={(item) => setValue('academieOrDepartement', item)}
@@ -80,6 +84,7 @@ export function ExamForm({ block }: { block: ExamSearchData }) {
         renderItem={(item) => <ExamsDropdownItems item={item} />}
         accessibilityLabel="Liste pour sélectionner son diplôme"
         testID="ExamForm-degree"
+        placeholderStyle={errors.diplome ? styles.placeholderInError : styles.placeholder}
         isError={!!errors.diplome}
         resetError={() => clearErrors('diplome')}
         onChange={(item) => setValue('diplome', item)}
@@ -97,5 +102,18 @@ export function ExamForm({ block }: { block: ExamSearchData }) {
 
 const sheet = createThemedStyleSheet((theme) => ({
   form: { paddingHorizontal: theme.hPadding },
-  errorLine: { ...theme.fonts.base.s, color: theme.colors.errorToast, textAlign: 'left' },
+  // The field colours, darkened on the light ground of the block until they read.
+  errorLine: {
+    ...theme.fonts.base.s,
+    color: getReadableColor(theme.colors.errorToast, theme.colors.eventBackground),
+    textAlign: 'left',
+  },
+  placeholder: {
+    ...theme.fonts.base.m,
+    color: getReadableColor(theme.colors.input, theme.colors.eventBackground),
+  },
+  placeholderInError: {
+    ...theme.fonts.base.m,
+    color: getReadableColor(theme.colors.errorToast, theme.colors.eventBackground),
+  },
 }));

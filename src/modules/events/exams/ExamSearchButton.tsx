@@ -15,7 +15,8 @@ export function ExamSearchButton({ onPress, label }: ExamSearchButtonProps) {
   return (
     <TouchableDefault
       onPress={onPress}
-      accessibilityLabel="Exam search button"
+      // The visible label names it, as assistive tools expect; a label-less button still has one.
+      accessibilityLabel={label || 'Rechercher mes résultats'}
       style={styles.button}
     >
       {label ? (

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
@@ -61,6 +62,11 @@ export function ExamsBlock({ block }: { block: ExamSearchData }) {
 const sheet = createThemedStyleSheet((theme) => ({
   block: { backgroundColor: theme.colors.eventBackground, paddingVertical: 5 * theme.gridUnit },
   head: { alignItems: 'center', paddingHorizontal: theme.hPadding },
-  subtitle: { ...theme.fonts.base.m, color: theme.colors.midBlue, textAlign: 'center' },
+  // The grey-blue of the wording, darkened on the light ground until it reads.
+  subtitle: {
+    ...theme.fonts.base.m,
+    color: getReadableColor(theme.colors.midBlue, theme.colors.eventBackground),
+    textAlign: 'center',
+  },
   inset: { paddingHorizontal: theme.hPadding },
 }));

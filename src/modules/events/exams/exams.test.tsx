@@ -69,7 +69,7 @@ function choose(listTestID: string, entry: string) {
 }
 
 const submit = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Exam search button' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
   await wait();
 };
 
@@ -195,7 +195,7 @@ describe('ExamsBlock', () => {
   it('expands a collapsed block for good, with one hit; an expanded one never sends it', async () => {
     const { clickNames } = await renderExams(collapsed);
     expect(screen.queryByTestId('ExamForm')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Exam search button' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
     await wait();
     expect(screen.getByTestId('ExamForm')).toBeOnTheScreen();
     expect(clickNames()).toEqual(['search-resultats-examens_moteur-referme']);

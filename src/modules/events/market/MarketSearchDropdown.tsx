@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
+import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
 import type { MarketData } from 'src/modules/page/blocks/specialEvents';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
@@ -19,6 +21,7 @@ export function MarketSearchDropdown({
   marketSelectPlaceholder,
   marketList,
 }: MarketSearchDropdownProps) {
+  const { styles } = useThemedStyles(sheet);
   const navigation = useNavigation();
   const { sendTmsClickHit } = useTmsPageContext();
   const [selected, setSelected] = useState<MarketData | undefined>(undefined);
@@ -35,6 +38,7 @@ export function MarketSearchDropdown({
       placeholder={marketSelectPlaceholder ?? ''}
       accessibilityLabel="Liste pour sélectionner son marché"
       testID="MarketSearchDropdown"
+      placeholderStyle={styles.placeholder}
       renderItem={(market) => <MarketSearchItem market={market} />}
       onChange={(market) => {
         if (!market) {
@@ -53,3 +57,11 @@ export function MarketSearchDropdown({
     />
   );
 }
+
+const sheet = createThemedStyleSheet((theme) => ({
+  // The field's own placeholder colour does not read on the block's ground.
+  placeholder: {
+    ...theme.fonts.base.m,
+    color: getReadableColor(theme.colors.input, theme.colors.eventBackground),
+  },
+}));

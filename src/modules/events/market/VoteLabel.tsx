@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 
 import { formatVoteLabel } from './formatVoteLabel';
@@ -17,5 +18,6 @@ export function VoteLabel({ voteNumber }: { voteNumber: number }) {
 
 const sheet = createThemedStyleSheet((theme) => ({
   line: { ...theme.fonts.header.xxlBold, color: theme.colors.textNormal, textAlign: 'center' },
-  hundreds: { color: theme.colors.secondaryBlue },
+  // The accent blue, darkened on the light ground until it reads.
+  hundreds: { color: getReadableColor(theme.colors.secondaryBlue, theme.colors.eventBackground) },
 }));
