@@ -14,8 +14,8 @@ import {
   getBlockItemType,
   getEstimatedItemSize,
   trackedItemSelectorBasePage,
-  VIEWABLE_ITEMS_BASEPAGE_THRESHOLD,
-} from 'src/modules/blocks/list/listSettings';
+} from 'src/modules/blocks/blockListSettings';
+import { VIEWABLE_ITEMS_BASEPAGE_THRESHOLD } from 'src/modules/blocks/list/listSettings';
 import { RefreshControlZarel } from 'src/modules/blocks/list/RefreshControlZarel';
 import {
   type TrackedRenderItemInfo,
