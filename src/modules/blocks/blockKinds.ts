@@ -121,6 +121,7 @@ const VIDEO_POST_SUBTYPE = 'video';
 
 /** Every adapted record type: how it is drawn and what the lists need to know about it. */
 export const BLOCK_KINDS = {
+  // The Home draws its greeting itself, in a column of its own; other lists go through `Block`.
   hello: { draw: 'record', component: HelloBlock, family: 'feed' },
   headlines: {
     draw: 'recordAndViewability',
