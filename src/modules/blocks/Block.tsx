@@ -1,12 +1,12 @@
 import { type ComponentType, createElement, memo, type ReactElement } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
+import type { Viewability } from 'src/modules/list/viewability';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { captureException } from 'src/platform/crashReporter';
 
 import { type AnyBlockKind, BLOCK_KIND_BY_TYPE, type BlockOfType } from './blockKinds';
-import type { Viewability } from './list/viewability';
 
 export interface BlockProps {
   block: BlockData;

@@ -23,9 +23,12 @@ import {
   ArticleYouTubeBlock,
   TweetBlock,
 } from 'src/modules/embeds/social/networks';
+import { LocalisedNewsBlock } from 'src/modules/ForYou/personalFeed/LocalisedNewsBlock';
+import { MyNewsBlock } from 'src/modules/ForYou/personalFeed/MyNewsBlock';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
-import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
+import { MeasureOptoutBlock } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
 import { AuthorHeaderBlock } from './authors/AuthorHeaderBlock';
@@ -42,10 +45,7 @@ import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
 import { LinkListBlock } from './linkList/LinkListBlock';
-import type { Viewability } from './list/viewability';
 import { PaginationBlock } from './pagination/PaginationBlock';
-import { LocalisedNewsBlock } from './personalFeed/LocalisedNewsBlock';
-import { MyNewsBlock } from './personalFeed/MyNewsBlock';
 import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
 import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
 import { CarouselNewslettersBlock } from './promos/CarouselNewslettersBlock';

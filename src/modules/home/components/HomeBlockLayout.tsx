@@ -4,7 +4,7 @@ import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientati
 import { Block } from 'src/modules/blocks/Block';
 import { isHomeFullWidth } from 'src/modules/blocks/blockListSettings';
 import { HelloBlock } from 'src/modules/blocks/greeting/HelloBlock';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
 
 /** Left margin of rows in tablet landscape, beside the greeting's column. */
