@@ -24,8 +24,8 @@ import {
   ArticleYouTubeBlock,
   TweetBlock,
 } from 'src/modules/embeds/social/networks';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
 import { captureException } from 'src/platform/crashReporter';
 

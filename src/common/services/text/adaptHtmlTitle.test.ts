@@ -1,4 +1,4 @@
-import { adaptHtmlTitle } from './adaptHtmlTitle';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { cleanHtmlTags, hasHtmlTags } from './htmlTags';
+import { cleanHtmlTags, hasHtmlTags } from 'src/common/services/text/htmlTags';
 
 describe('tag test and stripper', () => {
   it.each([

@@ -9,7 +9,7 @@ import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { Slider } from 'src/modules/blocks/slider/Slider';
-import type { CarouselHighlightsData } from 'src/modules/page/blocks/feedBlocks';
+import type { CarouselHighlightsData } from 'src/modules/page/adapters/carouselHighlights';
 import { formatToSlug } from 'src/modules/tracking/formatToSlug';
 import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
 

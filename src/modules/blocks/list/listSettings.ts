@@ -1,5 +1,5 @@
+import { MULTI_LIVE_KEY } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData } from 'src/modules/page/blockData';
-import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
 
 /** Least share of a row's own height on screen, in percent, for the row to count as viewable. */
 export const VIEWABLE_ITEMS_HOME_THRESHOLD = 20;

@@ -1,4 +1,4 @@
-import type { ProgramHeaderData } from 'src/modules/page/blocks/feedBlocks';
+import type { ProgramHeaderData } from 'src/modules/page/adapters/programHeader';
 
 import { BaseHeader } from '../headers/BaseHeader';
 import type { Viewability } from '../list/viewability';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
-import type { TopicListData } from 'src/modules/page/blocks/topicList';
-import type { TopicData } from 'src/modules/page/topic';
+import type { TopicData } from 'src/modules/page/adapters/topic';
+import type { TopicListData } from 'src/modules/page/adapters/topicList';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { MainInformationBlock } from './MainInformationBlock';

@@ -1,13 +1,5 @@
 import type { RawPage } from '../rawPage';
-import {
-  adaptArticleAuthor,
-  adaptArticleBounceFolder,
-  adaptArticleHeaderImage,
-  adaptArticleHeaderVideo,
-  adaptArticleParagraph,
-  adaptReadMoreBlock,
-  adaptRecoParam,
-} from './articleBlocks';
+import { adaptArticleHeaderImage, adaptArticleHeaderVideo, adaptRecoParam } from './articleHeader';
 
 const page = (header?: Record<string, unknown>): RawPage => ({
   type: 'content',
@@ -17,74 +9,6 @@ const page = (header?: Record<string, unknown>): RawPage => ({
     url: '/a.html',
     data: header ? [{ key: 'header', data: [{ key: 'header-navigation', data: header }] }] : [],
   },
-});
-
-describe('article blocks', () => {
-  it.each([
-    [{ text: '' }, undefined],
-    [
-      { text: '<p>x</p>', dropCapital: 1 },
-      { type: 'article-paragraph', textHTML: '<p>x</p>', shouldUseDropCapital: true },
-    ],
-    [
-      { text: '<p>x</p>' },
-      { type: 'article-paragraph', textHTML: '<p>x</p>', shouldUseDropCapital: false },
-    ],
-  ])('paragraph %p', (data, expected) => {
-    expect(adaptArticleParagraph({ key: 'article-paragraph', data })).toEqual(expected);
-  });
-
-  it('signs for the newsroom without an author', () => {
-    expect(adaptArticleAuthor({ key: 'article-author', data: {} }).author).toBe(
-      'La rédaction Zarel Info',
-    );
-  });
-
-  it.each([
-    ['entries without links', { title: 'À lire', elementList: [{ description: 'A', link: '' }] }],
-    ['no title', { elementList: [{ description: 'A', link: '/a' }] }],
-    ['no list', { title: 'À lire' }],
-  ])('drops reading suggestions with %s', (_case, data) => {
-    expect(adaptReadMoreBlock({ key: 'article-read-more', data })).toBeUndefined();
-  });
-
-  it('keeps only the suggestions with a link and a description', () => {
-    const record = adaptReadMoreBlock({
-      key: 'article-read-more',
-      data: {
-        title: 'À lire',
-        elementList: [
-          { link: '/a', description: 'A', icon: 'play', hasMultiLive: 0 },
-          { link: '/b', description: '' },
-          { link: '/c', description: 'C' },
-        ],
-      },
-    });
-    expect(record?.articleLinkItems).toEqual([
-      { link: '/a', description: 'A', hasMultiLive: 0, imageUrl: undefined, hasPlayIcon: true },
-      {
-        link: '/c',
-        description: 'C',
-        hasMultiLive: undefined,
-        imageUrl: undefined,
-        hasPlayIcon: false,
-      },
-    ]);
-  });
-
-  it('marks video bounces by their type, not their icon', () => {
-    const record = adaptArticleBounceFolder({
-      key: 'article-bounce-folder',
-      data: {
-        elementList: [
-          { id: 1, type: 'video', icon: 'none' } as never,
-          { id: 2, icon: 'play' } as never,
-        ],
-      },
-    });
-    expect(record.articleBounceList.map(({ hasPlayIcon }) => hasPlayIcon)).toEqual([true, false]);
-    expect(record).toMatchObject({ title: '', tagList: [], topicList: [] });
-  });
 });
 
 describe('article headers', () => {

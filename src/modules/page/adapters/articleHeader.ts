@@ -1,232 +1,16 @@
 import type { PictureData, RawPictures } from 'src/common/records/pictures';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 
-import { extractRawBlockWrapper, extractRawHeaderNavigationBlock } from '../api/adaptPage';
+import {
+  extractRawBlockWrapper,
+  extractRawHeaderNavigationBlock,
+  HEADER_MEMBER,
+} from '../rawBlocks';
 import type { RawBlock, RawHeaderNavigationData, RawPage } from '../rawPage';
-import { adaptSponsor, type RawSponsor, type SponsorData } from '../sponsor';
-import { adaptTopic, type RawTopic, type TopicData } from '../topic';
-import { adaptVideo, type RawVideo, type VideoReferenceData } from '../video';
 import { isEmptyRaw, orAbsent, orDefault, pictureFor, rawList } from './rawValues';
+import { adaptOptionalSponsor, type RawSponsor, type SponsorData } from './sponsor';
+import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 
-export const READ_MORE_IMAGE_SIZE = 100;
-export const DEFAULT_ARTICLE_AUTHOR = 'La rédaction Zarel Info';
 const NO_ADS_TAG = 'no ads';
-
-export interface ArticleSocialShareData {
-  type: 'article-social-share';
-  linkForSharing: string;
-}
-
-export function adaptArticleSocialShare(pageUrl: string): ArticleSocialShareData {
-  return { type: 'article-social-share', linkForSharing: pageUrl };
-}
-
-export interface ArticleExtractData {
-  type: 'article-extract';
-  text: string;
-}
-
-export function adaptArticleExtract(rawBlock: RawBlock<{ text?: string }>): ArticleExtractData {
-  return { type: 'article-extract', text: orDefault(rawBlock.data.text, '') };
-}
-
-export interface ArticleQuoteData {
-  type: 'article-quote';
-  text: string;
-  author: string;
-}
-
-export function adaptArticleQuote(
-  rawBlock: RawBlock<{ text?: string; author?: string }>,
-): ArticleQuoteData {
-  return {
-    type: 'article-quote',
-    text: orDefault(rawBlock.data.text, ''),
-    author: orDefault(rawBlock.data.author, ''),
-  };
-}
-
-export interface ArticleParagraphData {
-  type: 'article-paragraph';
-  textHTML: string;
-  shouldUseDropCapital: boolean;
-}
-
-export function adaptArticleParagraph(
-  rawBlock: RawBlock<{ text?: string; dropCapital?: unknown }>,
-): ArticleParagraphData | undefined {
-  const { text, dropCapital } = rawBlock.data;
-  return isEmptyRaw(text)
-    ? undefined
-    : { type: 'article-paragraph', textHTML: text, shouldUseDropCapital: Boolean(dropCapital) };
-}
-
-export interface ArticleChapoData {
-  type: 'article-chapo';
-  isMultiLiveArticle: boolean;
-  title?: string;
-  texts?: (string | undefined)[];
-}
-
-export function adaptArticleChapo(
-  rawBlock: RawBlock<{
-    hasMultiLive?: unknown;
-    title?: string;
-    elementList?: { text?: string }[] | null;
-  }>,
-): ArticleChapoData {
-  const raw = rawBlock.data;
-  return {
-    type: 'article-chapo',
-    isMultiLiveArticle: Boolean(raw.hasMultiLive),
-    title: raw.title,
-    texts:
-      raw.elementList == null
-        ? undefined
-        : rawList(raw.elementList, 'standfirst texts').map((entry) => entry.text),
-  };
-}
-
-export interface ArticleVideoData {
-  type: 'article-video';
-  video?: VideoReferenceData;
-  title?: string;
-}
-
-export function adaptArticleVideo(
-  rawBlock: RawBlock<{ video?: RawVideo | null; title?: string }>,
-): ArticleVideoData {
-  return {
-    type: 'article-video',
-    video: adaptVideo(rawBlock.data.video),
-    title: rawBlock.data.title,
-  };
-}
-
-export interface ArticleImageData {
-  type: 'article-image';
-  picture?: PictureData;
-}
-
-export function adaptArticleImage(
-  rawBlock: RawBlock<{ pictures?: RawPictures }>,
-): ArticleImageData {
-  return { type: 'article-image', picture: pictureFor(rawBlock.data.pictures) };
-}
-
-export interface ArticleAuthorData {
-  type: 'article-author';
-  author: string;
-  twitter?: string;
-}
-
-export function adaptArticleAuthor(
-  rawBlock: RawBlock<{ author?: string; twitter?: string }>,
-): ArticleAuthorData {
-  return {
-    type: 'article-author',
-    author: orDefault(rawBlock.data.author, DEFAULT_ARTICLE_AUTHOR),
-    twitter: rawBlock.data.twitter,
-  };
-}
-
-export interface RawReadMoreEntry {
-  link?: string;
-  description?: string;
-  pictures?: RawPictures;
-  icon?: string;
-  hasMultiLive?: unknown;
-}
-
-export interface ArticleLinkItemData {
-  link: string;
-  description: string;
-  hasMultiLive?: unknown;
-  imageUrl?: string;
-  hasPlayIcon: boolean;
-}
-
-export interface ArticleReadMoreData {
-  type: 'article-read-more';
-  title: string;
-  articleLinkItems: ArticleLinkItemData[];
-}
-
-export function adaptReadMoreBlock(
-  rawBlock: RawBlock<{ title?: string; elementList?: RawReadMoreEntry[] | null }>,
-): ArticleReadMoreData | undefined {
-  const { title, elementList } = rawBlock.data;
-  if (isEmptyRaw(title) || elementList == null) {
-    return undefined;
-  }
-  const articleLinkItems: ArticleLinkItemData[] = [];
-  for (const entry of rawList(elementList, 'reading suggestions')) {
-    const { link, description } = entry;
-    if (!isEmptyRaw(link) && !isEmptyRaw(description)) {
-      articleLinkItems.push({
-        link,
-        description,
-        hasMultiLive: entry.hasMultiLive,
-        imageUrl: pictureFor(entry.pictures, READ_MORE_IMAGE_SIZE)?.url,
-        hasPlayIcon: entry.icon === 'play',
-      });
-    }
-  }
-  return articleLinkItems.length === 0
-    ? undefined
-    : { type: 'article-read-more', title, articleLinkItems };
-}
-
-export interface RawBounceEntry {
-  id?: string | number;
-  title?: string;
-  link?: string;
-  date?: string;
-  hasMultiLive?: unknown;
-  type?: string;
-}
-
-export interface ArticleBounceData {
-  id?: string | number;
-  title: string;
-  link: string;
-  date: string;
-  hasMultiLive: boolean;
-  hasPlayIcon: boolean;
-}
-
-export interface ArticleBounceFolderData {
-  type: 'article-bounce-folder';
-  title: string;
-  tagList: readonly { title?: string; link?: string }[];
-  topicList: TopicData[];
-  articleBounceList: ArticleBounceData[];
-}
-
-export function adaptArticleBounceFolder(
-  rawBlock: RawBlock<{
-    title?: string;
-    tagList?: { title?: string; link?: string }[] | null;
-    topicList?: RawTopic[] | null;
-    elementList?: RawBounceEntry[] | null;
-  }>,
-): ArticleBounceFolderData {
-  const raw = rawBlock.data;
-  return {
-    type: 'article-bounce-folder',
-    title: adaptHtmlTitle(raw.title),
-    tagList: rawList(raw.tagList, 'bounce tags'),
-    topicList: rawList(raw.topicList, 'bounce topics').map(adaptTopic),
-    articleBounceList: rawList(raw.elementList, 'bounce articles').map((entry) => ({
-      id: entry.id,
-      title: orDefault(entry.title, ''),
-      link: orDefault(entry.link, ''),
-      date: orDefault(entry.date, ''),
-      hasMultiLive: Boolean(entry.hasMultiLive),
-      hasPlayIcon: entry.type === 'video',
-    })),
-  };
-}
 
 export interface RawArticleCredit {
   authorName?: string;
@@ -328,7 +112,9 @@ function adaptArticleHeaderCredits(
 }
 
 function outdatedBannerLabel(rawPage: RawPage): string | undefined {
-  const navigation = extractRawHeaderNavigationBlock(extractRawBlockWrapper(rawPage, 'header'));
+  const navigation = extractRawHeaderNavigationBlock(
+    extractRawBlockWrapper(rawPage, HEADER_MEMBER),
+  );
   const data = navigation?.data as RawHeaderNavigationData | undefined;
   return data?.outdatedBanner?.text;
 }
@@ -343,10 +129,6 @@ function adaptArticleHeader(raw: RawArticleHeader, rawPage: RawPage): ArticleHea
     updatedAtStringISO: credit?.updatedAt,
     outdatedBannerLabel: outdatedBannerLabel(rawPage),
   };
-}
-
-function optionalSponsor(raw: RawSponsor | null | undefined): SponsorData | undefined {
-  return isEmptyRaw(raw) ? undefined : adaptSponsor(raw);
 }
 
 export function adaptRecoParam(
@@ -375,7 +157,7 @@ export function adaptArticleHeaderVideo(
     ...adaptArticleHeader(raw, rawPage),
     video: adaptVideo(raw.video),
     channel: raw.channel,
-    sponsor: optionalSponsor(raw.sponsor),
+    sponsor: adaptOptionalSponsor(raw.sponsor),
     recommandationParam: adaptRecoParam(rawPage.page.id, raw.video),
   };
 }
@@ -392,6 +174,6 @@ export function adaptArticleHeaderImage(
     ...adaptArticleHeader(raw, rawPage),
     link: raw.link,
     picture: pictureFor(raw.pictures),
-    sponsor: optionalSponsor(raw.sponsor),
+    sponsor: adaptOptionalSponsor(raw.sponsor),
   };
 }

@@ -4,11 +4,11 @@ import {
   type RawPictures,
   selectAdaptedPicture,
 } from 'src/common/records/pictures';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 
-import { adaptCategory, type CategoryData, type RawCategory } from '../category';
 import type { RawBlock } from '../rawPage';
-import { adaptSponsor, type RawSponsor, type SponsorData } from '../sponsor';
+import { adaptCategory, type CategoryData, type RawCategory } from './category';
+import { adaptSponsor, type RawSponsor, type SponsorData } from './sponsor';
 
 export interface RawArticleItem {
   date?: string | null;

@@ -1,4 +1,4 @@
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 
 import type { RawBlock } from '../rawPage';
 

@@ -1,3 +1,4 @@
+import type { RawBlock } from '../rawPage';
 import {
   adaptActiveMultiLiveId,
   adaptMultiLive,
@@ -8,7 +9,6 @@ import {
   type RawMultiLive,
   type RawMultiLiveAtom,
 } from './liveBlog';
-import type { RawBlock } from './rawPage';
 
 const TODAY = '2027-01-01T10:00:00+01:00';
 const TODAY_EARLIER = '2027-01-01T08:00:00+01:00';

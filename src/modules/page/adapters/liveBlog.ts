@@ -5,19 +5,12 @@ import {
   type RawPictures,
 } from 'src/common/records/pictures';
 import { shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { colors } from 'src/common/theme/colors';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 
-import {
-  isEmptyRaw,
-  isRawRecord,
-  orDefault,
-  pictureFor,
-  rawList,
-  requiredList,
-} from './blocks/rawValues';
+import type { RawBlock } from '../rawPage';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
-import type { RawBlock } from './rawPage';
+import { isEmptyRaw, isRawRecord, orDefault, pictureFor, rawList, requiredList } from './rawValues';
 import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 
 export const MULTI_LIVE_KEY = 'multi-live';

@@ -1,18 +1,15 @@
 import type { RawPictures } from 'src/common/records/pictures';
-import { IS_TABLET } from 'src/common/services/device/device';
 import {
   getStoredPromoCappingInfo,
   type PromoCappingInfo,
   setStoredPromoCappingInfo,
 } from 'src/common/services/storage/storedValues';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 
 import type { RawBlock } from '../rawPage';
-import { isRawRecord, pictureFor, requiredList, requiredRecord, requiredText } from './rawValues';
+import { isRawRecord, pictureFor, requiredRecord, requiredText } from './rawValues';
 
 export const PROMO_IMAGE_SIZE = 150;
-/** Fixed slide width of the newsletter carousel, by which its pictures are chosen. */
-export const NEWSLETTER_SLIDE_WIDTH = IS_TABLET ? 350 : 300;
 const ONE_HOUR_IN_MS = 3_600_000;
 
 export type Clock = () => number;
@@ -129,57 +126,4 @@ export function adaptPromo(
     default:
       return undefined;
   }
-}
-
-export interface RawNewsletterSlide {
-  gigyaNewsletterId?: string;
-  title?: string;
-  description?: string;
-  pictures?: RawPictures;
-}
-
-export interface NewsletterSlideData {
-  type: 'newsletter-slide';
-  gigyaNewsletterId?: string;
-  title?: string;
-  description?: string;
-  imageUrl?: string;
-  subscribeLabel?: string;
-  unsubscribeLabel?: string;
-}
-
-export interface CarouselNewslettersData {
-  type: 'carousel-newsletters';
-  badgeLabel?: string;
-  title: string;
-  description?: string;
-  backgroundUrl?: string;
-  slides: NewsletterSlideData[];
-}
-
-export function adaptCarouselNewsletters(
-  rawBlock: RawBlock<{
-    wordings: RawPromoWordings;
-    pictures?: RawPictures;
-    elementList: RawNewsletterSlide[];
-  }>,
-): CarouselNewslettersData {
-  const raw = rawBlock.data;
-  const wordings = requiredRecord(raw.wordings, 'newsletter carousel wordings');
-  return {
-    type: 'carousel-newsletters',
-    badgeLabel: wordings.badge,
-    title: adaptHtmlTitle(wordings.title),
-    description: wordings.description,
-    backgroundUrl: pictureFor(raw.pictures)?.url,
-    slides: requiredList(raw.elementList, 'newsletters').map((slide) => ({
-      type: 'newsletter-slide',
-      gigyaNewsletterId: slide.gigyaNewsletterId,
-      title: slide.title,
-      description: slide.description,
-      imageUrl: pictureFor(slide.pictures, NEWSLETTER_SLIDE_WIDTH)?.url,
-      subscribeLabel: wordings.subscribeButton,
-      unsubscribeLabel: wordings.subscribedButton,
-    })),
-  };
 }

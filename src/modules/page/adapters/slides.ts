@@ -1,13 +1,9 @@
-import { Dimensions } from 'react-native';
-
 import type { RawPictures } from 'src/common/records/pictures';
 import { IS_TABLET } from 'src/common/services/device/device';
 
-import type { NewsletterSlideData } from './promos';
+import type { NewsletterSlideData } from './carouselNewsletters';
 import { orDefault, pictureFor, rawList } from './rawValues';
-
-// Held once: each read of react-native's exports goes through a lazy getter.
-const windowDimensions = Dimensions;
+import { windowWidth } from './windowSize';
 
 /** Layouts of the slider: the API may name others for carousel highlights. */
 export type SliderFormat = 'fullscreen' | 'rectangle' | 'square' | 'portrait' | (string & {});
@@ -62,7 +58,7 @@ export function getSlideWidth(format: SliderFormat): number | undefined {
     case 'fullscreen':
     case 'rectangle':
     case 'square': {
-      const { width } = windowDimensions.get('window');
+      const width = windowWidth();
       return IS_TABLET ? TABLET_SLIDE_WINDOW_SHARE * width : width;
     }
     default:

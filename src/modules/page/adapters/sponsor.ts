@@ -5,6 +5,8 @@ import {
 } from 'src/common/records/pictures';
 import { SPONSOR_LOGO_HEIGHT, type SponsorData } from 'src/common/records/SponsorData';
 
+import { isEmptyRaw } from './rawValues';
+
 // The record and its logo boxes are the UI kit's, which draws them.
 export {
   SPONSOR_LOGO_HEIGHT,
@@ -31,4 +33,12 @@ export function adaptSponsor(
     link: typeof raw.link === 'string' ? raw.link : undefined,
     picture: logo?.url ?? null,
   };
+}
+
+/** A sponsor the API may leave empty: no band then. */
+export function adaptOptionalSponsor(
+  raw: RawSponsor | null | undefined,
+  logoHeight?: number,
+): SponsorData | undefined {
+  return isEmptyRaw(raw) ? undefined : adaptSponsor(raw, logoHeight);
 }

@@ -1,7 +1,7 @@
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 
 import type { RawBlock } from '../rawPage';
-import { adaptTopic, type RawTopic, type TopicData } from '../topic';
+import { adaptTopic, type RawTopic, type TopicData } from './topic';
 
 export interface RawTopicListData {
   title?: string | null;

@@ -1,5 +1,5 @@
 import type { RawBlock } from '../rawPage';
-import { adaptVideo, type RawVideo, type VideoReferenceData } from '../video';
+import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 
 export interface RawVideoBlockData {
   video?: RawVideo | null;

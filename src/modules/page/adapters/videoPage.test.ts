@@ -1,8 +1,8 @@
 import { loadPageFixture } from 'src/testing/demoApi';
 
-import { adaptPage } from './api/adaptPage';
-import { isVideoPage } from './pageData';
-import type { RawPage } from './rawPage';
+import { adaptPage } from '../api/adaptPage';
+import { isVideoPage } from '../pageData';
+import type { RawPage } from '../rawPage';
 import { adaptVideoPage, type RawRichVideo } from './videoPage';
 
 function videoPage(blocks: { key: string; data: unknown }[]): RawPage {

@@ -5,10 +5,10 @@ import {
 } from 'src/common/records/pictures';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
-import { extractAllRawBlock } from './api/adaptPage';
-import { isEmptyRaw, isRawRecord, pictureFor, rawList } from './blocks/rawValues';
+import { extractAllRawBlock } from '../rawBlocks';
+import type { RawPage } from '../rawPage';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
-import type { RawPage } from './rawPage';
+import { isEmptyRaw, isRawRecord, pictureFor, rawList } from './rawValues';
 import type { RawTopic } from './topic';
 
 export const RICH_VIDEO_KEY = 'rich-video';
