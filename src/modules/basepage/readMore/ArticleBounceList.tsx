@@ -7,7 +7,7 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ArticleBounceData } from 'src/modules/page/adapters/articleBounceFolder';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ArticleBounceListElement } from './ArticleBounceListElement';
 

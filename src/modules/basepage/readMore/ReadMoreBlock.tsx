@@ -18,7 +18,7 @@ import {
   type ArticleReadMoreData,
   READ_MORE_IMAGE_SIZE,
 } from 'src/modules/page/adapters/articleReadMore';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ReadMoreBlockProps {
   block: ArticleReadMoreData;

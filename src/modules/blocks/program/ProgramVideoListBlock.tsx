@@ -13,10 +13,10 @@ import type {
   ProgramVideoListData,
   TabElementData,
 } from 'src/modules/page/adapters/programVideoList';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { ThumbnailWithText } from '../thumbnails/ThumbnailWithText';
+import { ThumbnailWithText } from '../cards/ThumbnailWithText';
 import { ThumbnailWithSubtitle } from './ThumbnailWithSubtitle';
 
 export const PROGRAM_VIDEOS_STEP = 20;
