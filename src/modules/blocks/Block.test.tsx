@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 
 import type { Viewability } from '../list/viewability';
@@ -89,13 +89,17 @@ const post: MultiLiveAtomData = {
 };
 
 describe('Block', () => {
-  it.each(['outbrain', 'constructor', '__proto__', 'Article-List'])(
-    'draws nothing for a record of kind "%s"',
-    (type) => {
-      const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
-      expect(toJSON()).toBeNull();
-    },
-  );
+  it.each([
+    'outbrain',
+    'multi-live',
+    'election-search',
+    'constructor',
+    '__proto__',
+    'Article-List',
+  ])('draws nothing for a record of kind "%s"', (type) => {
+    const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
+    expect(toJSON()).toBeNull();
+  });
 
   it.each([
     ['all-news', 'AllInfoBlock', false],

@@ -1,4 +1,4 @@
-import type { ArticleItemData } from 'src/modules/page/blocks/articleList';
+import type { ArticleItemData } from 'src/modules/page/adapters/articleList';
 import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 
 /** An item's kind in click-hit names: sponsored, text only, video or picture. */

@@ -12,7 +12,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type {
   ProgramVideoListData,
   TabElementData,
-} from 'src/modules/page/blocks/programVideoList';
+} from 'src/modules/page/adapters/programVideoList';
 import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
