@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { CANDIDATE_AVATAR_SIZE } from 'src/modules/page/blocks/specialEvents';
+import { CANDIDATE_AVATAR_SIZE } from 'src/modules/page/adapters/electionResults';
 
 import type { CandidateData } from './candidates';
 import { VoteRatio } from './VoteRatio';

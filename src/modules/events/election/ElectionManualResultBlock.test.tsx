@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ElectionManualResultsData } from 'src/modules/page/blocks/specialEvents';
+import type { ElectionManualResultsData } from 'src/modules/page/adapters/electionResults';
 import { demoBlocks } from 'src/testing/renderBlockInSession';
 
 import { ElectionManualResultBlock } from './ElectionManualResultBlock';

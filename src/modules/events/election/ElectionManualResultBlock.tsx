@@ -15,7 +15,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Title } from 'src/common/ui/text/Title';
-import type { ElectionManualResultsData } from 'src/modules/page/blocks/specialEvents';
+import type { ElectionManualResultsData } from 'src/modules/page/adapters/electionResults';
 
 import { CandidateList } from './CandidateList';
 import { orderCandidatesForList, readCandidates } from './candidates';

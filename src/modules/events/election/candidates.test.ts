@@ -1,4 +1,4 @@
-import type { ElectionManualResultsData } from 'src/modules/page/blocks/specialEvents';
+import type { ElectionManualResultsData } from 'src/modules/page/adapters/electionResults';
 
 import { orderCandidatesForList, readCandidates, readRatio, splitCentreText } from './candidates';
 

@@ -1,7 +1,7 @@
 import type {
   ElectionCandidateData,
   ElectionManualResultsData,
-} from 'src/modules/page/blocks/specialEvents';
+} from 'src/modules/page/adapters/electionResults';
 
 /** One candidate as the results block draws it. */
 export interface CandidateData {

@@ -7,7 +7,7 @@ import { selectAdaptedPicture } from 'src/common/records/pictures';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ElectionSearchData } from 'src/modules/page/blocks/specialEvents';
+import type { ElectionSearchData } from 'src/modules/page/adapters/electionSearch';
 
 import { ElectionSearchDropdown } from './ElectionSearchDropdown';
 import { ElectionSearchPlaceholder } from './ElectionSearchPlaceholder';

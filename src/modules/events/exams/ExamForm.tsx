@@ -8,7 +8,7 @@ import { Loader } from 'src/common/ui/feedback/Loader';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
 import { ZarelTextInput } from 'src/common/ui/forms/ZarelTextInput';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ExamSearchData } from 'src/modules/page/blocks/specialEvents';
+import type { ExamSearchData } from 'src/modules/page/adapters/examSearch';
 
 import { type ExamDegreeEntry, type ExamPlaceEntry, useExamQuery } from '../api/examData';
 import { formatExamResearchUrl, useExamForm } from './examForm';

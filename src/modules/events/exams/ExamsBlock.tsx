@@ -5,7 +5,7 @@ import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ExamSearchData } from 'src/modules/page/blocks/specialEvents';
+import type { ExamSearchData } from 'src/modules/page/adapters/examSearch';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
 import { ZarelTextInput } from 'src/common/ui/forms/ZarelTextInput';
-import type { ExamSearchData } from 'src/modules/page/blocks/specialEvents';
+import type { ExamSearchData } from 'src/modules/page/adapters/examSearch';
 import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
 import { type DemoFault, installDemoFetch, loadServiceFixture } from 'src/testing/demoApi';
 import { demoBlocks } from 'src/testing/renderBlockInSession';

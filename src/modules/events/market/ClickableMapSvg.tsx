@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Popup } from 'src/common/ui/modals/Popup';
-import type { MarketData, MarketMapData } from 'src/modules/page/blocks/specialEvents';
+import type { MarketData, MarketMapData } from 'src/modules/page/adapters/marketEventHome';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';

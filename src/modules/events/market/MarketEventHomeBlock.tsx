@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { CheckIcon } from 'src/common/icons/CheckIcon';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { MarketEventHomeData } from 'src/modules/page/blocks/specialEvents';
+import type { MarketEventHomeData } from 'src/modules/page/adapters/marketEventHome';
 
 import { ClickableMapSvg } from './ClickableMapSvg';
 import { MarketSearchDropdown } from './MarketSearchDropdown';

@@ -8,7 +8,7 @@ import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { MarketData } from 'src/modules/page/blocks/specialEvents';
+import type { MarketData } from 'src/modules/page/adapters/marketEventHome';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';

@@ -6,7 +6,7 @@ import { useNavigation } from 'src/app/navigation/useNavigation';
 import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
-import type { MarketData } from 'src/modules/page/blocks/specialEvents';
+import type { MarketData } from 'src/modules/page/adapters/marketEventHome';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { EVENT_CLICK_NAMES } from '../eventClickNames';

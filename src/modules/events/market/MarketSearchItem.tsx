@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SearchIcon } from 'src/common/icons/SearchIcon';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
-import type { MarketData } from 'src/modules/page/blocks/specialEvents';
+import type { MarketData } from 'src/modules/page/adapters/marketEventHome';
 
 /** A row of the market list, drawn on white in both themes. */
 export function MarketSearchItem({ market }: { market: MarketData }) {

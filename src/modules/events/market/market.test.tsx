@@ -6,7 +6,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { lookUpWording, WordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { colors, darkColors } from 'src/common/theme/colors';
 import { setTheme } from 'src/common/theme/styling';
-import type { MarketData, MarketEventHomeData } from 'src/modules/page/blocks/specialEvents';
+import type { MarketData, MarketEventHomeData } from 'src/modules/page/adapters/marketEventHome';
 import { demoBlocks } from 'src/testing/renderBlockInSession';
 import { renderWithPageHits } from 'src/testing/renderWithPageHits';
 

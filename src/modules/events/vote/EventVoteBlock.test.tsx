@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { EventVoteData } from 'src/modules/page/blocks/specialEvents';
+import type { EventVoteData } from 'src/modules/page/adapters/eventVote';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 import { demoBlocks } from 'src/testing/renderBlockInSession';
 

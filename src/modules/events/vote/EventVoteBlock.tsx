@@ -6,7 +6,7 @@ import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/stylin
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Beop, isValidBeopFieldName } from 'src/modules/embeds/html/Beop';
-import type { EventVoteData } from 'src/modules/page/blocks/specialEvents';
+import type { EventVoteData } from 'src/modules/page/adapters/eventVote';
 
 /** A reader vote: the widget and its description, then the information and the logo. */
 export function EventVoteBlock({ block }: { block: EventVoteData }) {

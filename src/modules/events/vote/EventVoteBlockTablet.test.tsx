@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type { EventVoteData } from 'src/modules/page/blocks/specialEvents';
+import type { EventVoteData } from 'src/modules/page/adapters/eventVote';
 import { demoBlocks } from 'src/testing/renderBlockInSession';
 
 import { createFakeNavigation } from '../../embeds/testing/fakeNavigation';
