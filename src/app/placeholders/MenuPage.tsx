@@ -9,6 +9,7 @@ import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { ModalWrapper } from 'src/common/ui/modals/ModalWrapper';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 /** The burger menu's frame: full screen while the menu context says so; the cross closes it. */
 export function MenuPage() {
@@ -21,7 +22,7 @@ export function MenuPage() {
         style={styles.frame}
         crossAccessibilityLabel="Fermer le menu"
         onCrossPress={() => {
-          sendClickHit('menu-burger_fermeture');
+          sendClickHit(clickHits.menuClose);
           closeMenu();
         }}
       >

@@ -1,5 +1,6 @@
 import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { colors } from 'src/common/theme/colors';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { Header } from './Header';
 import { sharePage } from './sharePage';
@@ -7,7 +8,7 @@ import { sharePage } from './sharePage';
 export function VideoPageHeader({ shareButtonLink }: { shareButtonLink: string }) {
   const sendClickHit = useSendGlobalClickHit();
   const openShareVideoModal = () => {
-    sendClickHit('header_bouton_partage_video');
+    sendClickHit(clickHits.headerShareVideo);
     void sharePage(shareButtonLink, 'Partager cette vidéo');
   };
   return (

@@ -2,14 +2,13 @@ import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { Header } from 'src/app/navigation/header/Header';
 import { sharePage } from 'src/app/navigation/header/sharePage';
 import { colors } from 'src/common/theme/colors';
-
-export const SHARE_ARTICLE_ELEMENT_NAME = 'header_bouton_partage';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 /** The bar of article pages: back, share and the reading-comfort settings. */
 export function ArticlePageHeader({ shareButtonLink }: { shareButtonLink: string }) {
   const sendClickHit = useSendGlobalClickHit();
   const shareArticle = () => {
-    sendClickHit(SHARE_ARTICLE_ELEMENT_NAME);
+    sendClickHit(clickHits.headerShareArticle);
     void sharePage(shareButtonLink);
   };
   return (

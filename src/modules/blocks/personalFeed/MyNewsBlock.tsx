@@ -8,6 +8,7 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { MyNewsData } from 'src/modules/ForYou/api/adaptForYou';
 import { ModifyPreferencesButton } from 'src/modules/menu/components/ModifyPreferencesButton';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { ThumbnailWithText } from '../thumbnails/ThumbnailWithText';
 import { PersonalFeedPreview } from './PersonalFeedPreview';
@@ -24,7 +25,7 @@ export interface MyNewsBlockProps {
 /** The user's own selection: one large preview, then thumbnail rows. */
 export function MyNewsBlock({ block }: MyNewsBlockProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const sendRecoHit = useSendRecoArticleHit('liste-pourVous');
+  const sendRecoHit = useSendRecoArticleHit(clickHits.forYouList);
   const [first, ...others] = block.elementList;
   const shownCount = isExpanded ? MY_NEWS_EXPANDED_COUNT : MY_NEWS_COLLAPSED_COUNT;
 
