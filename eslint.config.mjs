@@ -7,11 +7,13 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports run one way: platform ← common ← modules ← app, with app/navigation shared by all.
+// Imports run one way: platform ← common ← modules ← app; of src/app, only the routes, their
+// param lists, the typed navigation hook and the orientation lock are shared by all.
 const layer = (name) => [`src/${name}`, `src/${name}/**`, `**/../${name}/**`];
 const appOutsideNavigation = {
-  regex: '^(src/|(\\.\\./)+)app/(?!navigation/)',
-  message: 'Only src/app/navigation is shared outside src/app.',
+  regex: '^(src/|(\\.\\./)+)app/(?!navigation/(Routes|paramLists|useNavigation|orientation)$)',
+  message:
+    'Outside src/app, only Routes, paramLists, useNavigation and orientation of src/app/navigation are shared.',
 };
 function importBoundaries(forbidden, { allowNavigation = true } = {}) {
   return [

@@ -26,9 +26,12 @@ import {
 } from 'src/modules/embeds/social/networks';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
-import { MeasureOptoutBlock } from 'src/modules/tracking/components/MeasureOptoutBlock';
+import { MeasureOptoutBlock } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';
 import { captureException } from 'src/platform/crashReporter';
 
+import { LocalisedNewsBlock } from '../ForYou/personalFeed/LocalisedNewsBlock';
+import { MyNewsBlock } from '../ForYou/personalFeed/MyNewsBlock';
+import type { Viewability } from '../list/viewability';
 import { AllInfoBlock } from './allNews/AllInfoBlock';
 import { AuthorHeaderBlock } from './authors/AuthorHeaderBlock';
 import { AuthorListBlock } from './authors/AuthorListBlock';
@@ -44,10 +47,7 @@ import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
 import { LinkListBlock } from './linkList/LinkListBlock';
-import type { Viewability } from './list/viewability';
 import { PaginationBlock } from './pagination/PaginationBlock';
-import { LocalisedNewsBlock } from './personalFeed/LocalisedNewsBlock';
-import { MyNewsBlock } from './personalFeed/MyNewsBlock';
 import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
 import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
 import { CarouselNewslettersBlock } from './promos/CarouselNewslettersBlock';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 /** A list item's place: row 1, position counted from 1. */
 export const screenPosition = (index: number) => ({ screen_position: `1,${index + 1}` });

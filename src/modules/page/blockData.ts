@@ -1,5 +1,5 @@
 import type { LocalisedNewsData, MyNewsData } from 'src/modules/ForYou/api/adaptForYou';
-import type { MeasureOptoutData } from 'src/modules/tracking/components/MeasureOptoutBlock';
+import type { MeasureOptoutData } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';
 
 import type { AllNewsData } from './blocks/allNews';
 import type {

@@ -1,9 +1,8 @@
-import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { colors } from 'src/common/theme/colors';
+import { Header } from 'src/modules/header/Header';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-
-import { Header } from './Header';
-import { sharePage } from './sharePage';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 export function VideoPageHeader({ shareButtonLink }: { shareButtonLink: string }) {
   const sendClickHit = useSendGlobalClickHit();

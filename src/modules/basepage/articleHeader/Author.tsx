@@ -4,7 +4,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { PressableText } from 'src/common/ui/text/PressableText';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface AuthorProps {
   name: string;

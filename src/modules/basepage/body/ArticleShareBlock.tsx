@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { sharePage } from 'src/app/navigation/header/sharePage';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { useAppTheme } from 'src/common/theme/styling';
 import { ShareButton } from 'src/common/ui/buttons/ShareButton';
 import type { ArticleSocialShareData } from 'src/modules/page/blocks/articleBlocks';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { articleBlockStyles } from './articleBlockStyles';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { VideoTitleAndSource } from 'src/common/ui/text/VideoTitleAndSource';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { ArticleVideoData } from 'src/modules/page/blocks/articleBlocks';
 import {
   PLAYER_ASPECT_RATIO,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 /** Sends a paragraph link's click hit, named after the address the HTML view hands over. */
 export function useParagraphLinkHit(): (link: string) => void {

@@ -1,8 +1,8 @@
-import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
-import { Header } from 'src/app/navigation/header/Header';
-import { sharePage } from 'src/app/navigation/header/sharePage';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { colors } from 'src/common/theme/colors';
+import { Header } from 'src/modules/header/Header';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 /** The bar of article pages: back, share and the reading-comfort settings. */
 export function ArticlePageHeader({ shareButtonLink }: { shareButtonLink: string }) {

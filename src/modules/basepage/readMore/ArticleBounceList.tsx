@@ -8,7 +8,7 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ArticleBounceData } from 'src/modules/page/blocks/articleBlocks';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ArticleBounceListElement } from './ArticleBounceListElement';
 

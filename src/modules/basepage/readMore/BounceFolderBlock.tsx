@@ -7,7 +7,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { ArticleBounceFolderData } from 'src/modules/page/blocks/articleBlocks';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { TagsSection } from '../components/TagsSection';
 import { ArticleBounceList } from './ArticleBounceList';

@@ -19,7 +19,7 @@ import {
   READ_MORE_IMAGE_SIZE,
 } from 'src/modules/page/blocks/articleBlocks';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ReadMoreBlockProps {
   block: ArticleReadMoreData;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { TopicElement } from 'src/modules/blocks/topics/TopicElement';
+import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
 import type { TopicData } from 'src/modules/page/topic';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface TopicListProps {
   topicList: readonly TopicData[];

@@ -12,7 +12,7 @@ import { DateLabel } from 'src/common/ui/text/DateLabel';
 import { setFirstLetterCapital } from 'src/common/ui/text/setFirstLetterCapital';
 import type { AllNewsPreviewData } from 'src/modules/page/blocks/allNews';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface AllInfoTabContentProps {
   articlePreview: AllNewsPreviewData;

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { CarouselImagesData } from 'src/modules/page/blocks/feedBlocks';
 
 import { Slider } from '../slider/Slider';

@@ -10,7 +10,7 @@ import { loadPageFixtureText } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { Block } from '../Block';
-import { ArticlePreview } from './ArticlePreview';
+import { ArticlePreview } from '../cards/ArticlePreview';
 import { getArticleItemTmsType } from './getArticleItemTmsType';
 
 function homeArticleLists(): ArticleListData[] {

@@ -5,9 +5,9 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { ArticleListData } from 'src/modules/page/blocks/articleList';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { ArticlePreview } from './ArticlePreview';
+import { ArticlePreview } from '../cards/ArticlePreview';
 import { getArticleItemTmsType } from './getArticleItemTmsType';
 
 export interface ArticleListProps {

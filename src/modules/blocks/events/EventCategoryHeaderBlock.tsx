@@ -1,4 +1,4 @@
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { EventCategoryHeaderData } from 'src/modules/page/blocks/specialEvents';
 
 import { BaseHeader } from '../headers/BaseHeader';

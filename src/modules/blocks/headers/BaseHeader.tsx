@@ -7,7 +7,7 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { SliderData } from 'src/modules/page/blocks/slides';
 import {
   SPONSOR_LOGO_HEIGHT_LARGE,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { CategoryHeaderData } from 'src/modules/page/blocks/feedBlocks';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 

@@ -1,4 +1,4 @@
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { TopicHeaderData } from 'src/modules/page/blocks/feedBlocks';
 
 import { BaseHeader } from './BaseHeader';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { PreviewCard } from 'src/modules/blocks/slider/PreviewCard';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { SliderData } from 'src/modules/page/blocks/slides';
 
 import { DirectCard } from './DirectCard';

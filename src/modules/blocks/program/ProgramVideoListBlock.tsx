@@ -14,9 +14,9 @@ import type {
   TabElementData,
 } from 'src/modules/page/blocks/programVideoList';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { ThumbnailWithText } from '../thumbnails/ThumbnailWithText';
+import { ThumbnailWithText } from '../cards/ThumbnailWithText';
 import { ThumbnailWithSubtitle } from './ThumbnailWithSubtitle';
 
 export const PROGRAM_VIDEOS_STEP = 20;

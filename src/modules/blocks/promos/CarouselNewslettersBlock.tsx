@@ -1,4 +1,4 @@
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import {
   type CarouselNewslettersData,
   NEWSLETTER_SLIDE_WIDTH,

@@ -7,7 +7,7 @@ import {
   CarouselScrollView,
   type CarouselScrollViewHandle,
 } from 'src/common/ui/layout/CarouselScrollView';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { SliderData } from 'src/modules/page/blocks/slides';
 
 import { AnimatedPagination } from './AnimatedPagination';

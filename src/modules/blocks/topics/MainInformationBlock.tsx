@@ -6,9 +6,9 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { TopicListData } from 'src/modules/page/blocks/topicList';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { TopicElement } from './TopicElement';
+import { TopicElement } from '../cards/TopicElement';
 
 export interface MainInformationBlockProps {
   block: TopicListData;

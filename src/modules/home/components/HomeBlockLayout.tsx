@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientation';
 import { Block } from 'src/modules/blocks/Block';
 import { HelloBlock } from 'src/modules/blocks/greeting/HelloBlock';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
 
 /** Left margin of rows in tablet landscape, beside the greeting's column. */

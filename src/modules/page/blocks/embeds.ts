@@ -1,4 +1,4 @@
-import type { MeasureOptoutData } from 'src/modules/tracking/components/MeasureOptoutBlock';
+import type { MeasureOptoutData } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';
 
 import type { RawBlock } from '../rawPage';
 import { isEmptyRaw } from './rawValues';

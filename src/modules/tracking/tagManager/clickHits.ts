@@ -1,4 +1,4 @@
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import { formatToSlug } from './formatToSlug';
 
 /*
  * Every name a click hit carries (`screen_clickableElementName`), so that a component names its

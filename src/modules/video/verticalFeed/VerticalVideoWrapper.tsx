@@ -7,7 +7,7 @@ import { ArrowLeft } from 'src/common/icons/ArrowLeft';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { VERTICAL_VIDEO_BUTTON_HEIGHT } from './verticalFeedLayout';
 
