@@ -89,13 +89,17 @@ const post: MultiLiveAtomData = {
 };
 
 describe('Block', () => {
-  it.each(['outbrain', 'constructor', '__proto__', 'Article-List'])(
-    'draws nothing for a record of kind "%s"',
-    (type) => {
-      const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
-      expect(toJSON()).toBeNull();
-    },
-  );
+  it.each([
+    'outbrain',
+    'multi-live',
+    'election-search',
+    'constructor',
+    '__proto__',
+    'Article-List',
+  ])('draws nothing for a record of kind "%s"', (type) => {
+    const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
+    expect(toJSON()).toBeNull();
+  });
 
   it.each([
     ['all-news', 'AllInfoBlock', false],

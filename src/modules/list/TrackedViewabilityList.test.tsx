@@ -2,9 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { trackedItemSelectorHome } from 'src/modules/blocks/blockListSettings';
 import type { BlockData } from 'src/modules/page/blockData';
 
-import { trackedItemSelectorHome, VIEWABLE_ITEMS_HOME_THRESHOLD } from './listSettings';
+import { VIEWABLE_ITEMS_HOME_THRESHOLD } from './listSettings';
 import { type TrackedRenderItemInfo, TrackedViewabilityList } from './TrackedViewabilityList';
 import type { BlockViewabilityPair } from './viewability';
 

@@ -1,11 +1,12 @@
-import type { BlockData } from 'src/modules/page/blockData';
-
 import {
   getBlockItemType,
   getEstimatedItemSize,
+  isHomeFullWidth,
   trackedItemSelectorBasePage,
   trackedItemSelectorHome,
-} from './listSettings';
+} from 'src/modules/blocks/blockListSettings';
+import type { BlockData } from 'src/modules/page/blockData';
+
 import { getRowViewability, viewableKeysFromReport } from './viewability';
 
 const block = (type: string, extra: object = {}) => ({ type, ...extra }) as unknown as BlockData;
@@ -43,6 +44,8 @@ describe('tracked kinds', () => {
     ['topic-header', false, true],
     ['article-video', false, true],
     ['article-list', false, false],
+    ['constructor', false, false],
+    ['__proto__', false, false],
   ])('"%s": Home %s, content page %s', (type, home, basePage) => {
     expect(trackedItemSelectorHome(block(type))).toBe(home);
     expect(trackedItemSelectorBasePage(block(type))).toBe(basePage);
@@ -54,6 +57,20 @@ describe('tracked kinds', () => {
   ])('a live-blog post of subtype "%s" is tracked on content pages: %s', (subtype, expected) => {
     expect(trackedItemSelectorBasePage(block('multi-live', { subtype }))).toBe(expected);
     expect(trackedItemSelectorHome(block('multi-live', { subtype }))).toBe(false);
+  });
+});
+
+describe("the Home's full-width kinds", () => {
+  it.each([
+    ['carousel-highlights', true],
+    ['headlines', true],
+    ['election-manual-results', true],
+    ['election-search', true],
+    ['article-list', false],
+    ['hello', false],
+    ['toString', false],
+  ])('"%s" across the whole width: %s', (type, expected) => {
+    expect(isHomeFullWidth(block(type))).toBe(expected);
   });
 });
 
@@ -69,7 +86,10 @@ describe('list sizes and recycling', () => {
     expect(getEstimatedItemSize(screenKey)).toBe(size);
   });
 
-  it('recycles rows by kind', () => {
-    expect(getBlockItemType(block('pagination'))).toBe('pagination');
-  });
+  it.each(['pagination', 'article-header-image', 'une-nouveaute', 'constructor'])(
+    'recycles "%s" rows only among their kind',
+    (type) => {
+      expect(getBlockItemType(block(type))).toBe(type);
+    },
+  );
 });

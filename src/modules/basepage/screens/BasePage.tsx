@@ -16,8 +16,8 @@ import {
   getBlockItemType,
   getEstimatedItemSize,
   trackedItemSelectorBasePage,
-  VIEWABLE_ITEMS_BASEPAGE_THRESHOLD,
-} from 'src/modules/list/listSettings';
+} from 'src/modules/blocks/blockListSettings';
+import { VIEWABLE_ITEMS_BASEPAGE_THRESHOLD } from 'src/modules/list/listSettings';
 import { RefreshControlZarel } from 'src/modules/list/RefreshControlZarel';
 import {
   type TrackedRenderItemInfo,

@@ -4,12 +4,9 @@ import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
+import { getBlockItemType, trackedItemSelectorHome } from 'src/modules/blocks/blockListSettings';
 import { InViewportProvider } from 'src/modules/list/InViewportContext';
-import {
-  getBlockItemType,
-  trackedItemSelectorHome,
-  VIEWABLE_ITEMS_HOME_THRESHOLD,
-} from 'src/modules/list/listSettings';
+import { VIEWABLE_ITEMS_HOME_THRESHOLD } from 'src/modules/list/listSettings';
 import { RefreshControlZarel } from 'src/modules/list/RefreshControlZarel';
 import {
   type TrackedRenderItemInfo,
