@@ -104,6 +104,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': importBoundaries([]) },
   },
   {
+    // The page module shapes records and the UI kit draws them: the page never imports the kit.
+    files: ['src/modules/page/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...importBoundaries([])[1].patterns,
+            {
+              group: ['src/common/ui', 'src/common/ui/**', '**/common/ui/**'],
+              message:
+                'The page module imports nothing from the UI kit (text helpers: src/common/services).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Click-hit names come from the catalogue, so that a misspelt one fails the type-check.
     files: ['src/app/**', 'src/modules/**'],
     ignores: ['**/*.test.{ts,tsx}', 'src/modules/tracking/tagManager/clickHits.ts'],

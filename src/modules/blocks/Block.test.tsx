@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 
 import type { Viewability } from '../list/viewability';

@@ -2,8 +2,8 @@ import { type ComponentType, createElement, memo, type ReactElement } from 'reac
 import { ErrorBoundary } from 'react-error-boundary';
 
 import type { Viewability } from 'src/modules/list/viewability';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { captureException } from 'src/platform/crashReporter';
 
 import { type AnyBlockKind, BLOCK_KIND_BY_TYPE, type BlockOfType } from './blockKinds';

@@ -26,8 +26,8 @@ import {
 import { LocalisedNewsBlock } from 'src/modules/ForYou/personalFeed/LocalisedNewsBlock';
 import { MyNewsBlock } from 'src/modules/ForYou/personalFeed/MyNewsBlock';
 import type { Viewability } from 'src/modules/list/viewability';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { MeasureOptoutBlock } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';

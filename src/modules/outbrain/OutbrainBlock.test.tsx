@@ -6,7 +6,7 @@ import { Linking, Platform } from 'react-native';
 import { Routes } from 'src/app/navigation/Routes';
 import { setTheme } from 'src/common/theme/styling';
 import { createFakeNavigation } from 'src/modules/embeds/testing/fakeNavigation';
-import type { OutbrainData } from 'src/modules/page/blocks/specialEvents';
+import type { OutbrainData } from 'src/modules/page/adapters/outbrain';
 import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
 import { recordingOutbrain } from 'src/platform/outbrain/recordingOutbrain';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { theme } from 'src/common/theme/theme';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { LocalisedNewsData } from 'src/modules/ForYou/api/adaptForYou';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';

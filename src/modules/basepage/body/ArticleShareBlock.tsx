@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { sharePage } from 'src/common/services/share/sharePage';
 import { useAppTheme } from 'src/common/theme/styling';
 import { ShareButton } from 'src/common/ui/buttons/ShareButton';
-import type { ArticleSocialShareData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleSocialShareData } from 'src/modules/page/adapters/articleBody';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

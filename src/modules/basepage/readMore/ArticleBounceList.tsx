@@ -6,7 +6,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ArticleBounceData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleBounceData } from 'src/modules/page/adapters/articleBounceFolder';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { CompleteCover } from 'src/modules/blocks/cards/CompleteCover';
-import type { ArticleTopicData } from 'src/modules/page/blocks/feedBlocks';
+import type { ArticleTopicData } from 'src/modules/page/adapters/articleTopic';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

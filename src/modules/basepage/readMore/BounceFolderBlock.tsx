@@ -5,7 +5,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { ArticleBounceFolderData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleBounceFolderData } from 'src/modules/page/adapters/articleBounceFolder';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -17,7 +17,7 @@ import {
   type ArticleLinkItemData,
   type ArticleReadMoreData,
   READ_MORE_IMAGE_SIZE,
-} from 'src/modules/page/blocks/articleBlocks';
+} from 'src/modules/page/adapters/articleReadMore';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
-import type { TopicData } from 'src/modules/page/topic';
+import type { TopicData } from 'src/modules/page/adapters/topic';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

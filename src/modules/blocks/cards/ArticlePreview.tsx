@@ -11,8 +11,8 @@ import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { DateLabel } from 'src/common/ui/text/DateLabel';
-import type { CategoryData } from 'src/modules/page/category';
-import type { SponsorData } from 'src/modules/page/sponsor';
+import type { CategoryData } from 'src/modules/page/adapters/category';
+import type { SponsorData } from 'src/modules/page/adapters/sponsor';
 
 import { Category } from '../components/Category';
 import { ChronologyImage } from '../components/ChronologyImage';

@@ -7,7 +7,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { TextWithRedDot } from 'src/common/ui/html/TextWithRedDot';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { CategoryData } from 'src/modules/page/category';
+import type { CategoryData } from 'src/modules/page/adapters/category';
 
 import { Thumbnail } from './Thumbnail';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
-import type { TopicData } from 'src/modules/page/topic';
+import type { TopicData } from 'src/modules/page/adapters/topic';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { TopicElement } from './TopicElement';

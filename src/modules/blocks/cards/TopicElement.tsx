@@ -8,7 +8,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { TopicData } from 'src/modules/page/topic';
+import type { TopicData } from 'src/modules/page/adapters/topic';
 
 export interface TopicElementProps {
   topicElement: TopicData;

@@ -9,7 +9,7 @@ import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { CarouselHighlightsData } from 'src/modules/page/blocks/feedBlocks';
+import type { CarouselHighlightsData } from 'src/modules/page/adapters/carouselHighlights';
 import { type CarouselHighlightsPart, clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { ArticleListData } from 'src/modules/page/blocks/articleList';
+import type { ArticleListData } from 'src/modules/page/adapters/articleList';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -1,4 +1,4 @@
-import type { ArticleItemData } from 'src/modules/page/blocks/articleList';
+import type { ArticleItemData } from 'src/modules/page/adapters/articleList';
 import type { ArticleItemTmsType } from 'src/modules/tracking/tagManager/clickHits';
 import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 

@@ -8,12 +8,12 @@ import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 import {
   SPONSOR_LOGO_HEIGHT_LARGE,
   SPONSOR_LOGO_WIDTH_LARGE,
   type SponsorData,
-} from 'src/modules/page/sponsor';
+} from 'src/modules/page/adapters/sponsor';
 import { clickHits, type HeaderCarouselKind } from 'src/modules/tracking/tagManager/clickHits';
 
 import { ListHeader } from './ListHeader';

@@ -4,7 +4,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { CategoryHeaderData } from 'src/modules/page/blocks/feedBlocks';
+import type { CategoryHeaderData } from 'src/modules/page/adapters/headers';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { CategoryHeaderTopic } from './CategoryHeaderTopic';

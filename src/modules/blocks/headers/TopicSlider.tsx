@@ -5,7 +5,7 @@ import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface TopicSliderProps {

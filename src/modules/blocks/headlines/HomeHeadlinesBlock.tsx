@@ -5,7 +5,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { HeadlinesData } from 'src/modules/page/blocks/feedBlocks';
+import type { HeadlinesData } from 'src/modules/page/adapters/headlines';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PreviewCard } from 'src/modules/blocks/slider/PreviewCard';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 
 import { DirectCard } from './DirectCard';
 

@@ -5,8 +5,8 @@ import { WordingsContextProvider } from 'src/common/services/wordings/WordingsCo
 import { useCurrentLiveStore } from 'src/modules/direct/currentLiveStore';
 import { OVEL_LIVE_ID } from 'src/modules/direct/liveIds';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { HeadlinesData } from 'src/modules/page/blocks/feedBlocks';
-import type { ArticleSlideData, SliderData } from 'src/modules/page/blocks/slides';
+import type { HeadlinesData } from 'src/modules/page/adapters/headlines';
+import type { ArticleSlideData, SliderData } from 'src/modules/page/adapters/slides';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { VideoBlockData } from 'src/modules/page/blocks/videoBlock';
+import type { VideoBlockData } from 'src/modules/page/adapters/videoBlock';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 

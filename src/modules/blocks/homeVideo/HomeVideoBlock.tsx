@@ -11,7 +11,7 @@ import { useSafeHeight } from 'src/common/ui/layout/useSafeHeight';
 import { VideoTitleAndSource } from 'src/common/ui/text/VideoTitleAndSource';
 import { HEADER_WITH_TABS_HEIGHT } from 'src/modules/header/headerSizes';
 import type { Viewability } from 'src/modules/list/viewability';
-import type { VideoBlockData } from 'src/modules/page/blocks/videoBlock';
+import type { VideoBlockData } from 'src/modules/page/adapters/videoBlock';
 import {
   PLAYER_ASPECT_RATIO,
   VERTICAL_PLAYER_ASPECT_RATIO,

@@ -1,5 +1,5 @@
 import type { Viewability } from 'src/modules/list/viewability';
-import type { ProgramHeaderData } from 'src/modules/page/blocks/feedBlocks';
+import type { ProgramHeaderData } from 'src/modules/page/adapters/programHeader';
 
 import { BaseHeader } from '../headers/BaseHeader';
 

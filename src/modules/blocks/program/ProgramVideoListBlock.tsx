@@ -12,7 +12,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type {
   ProgramVideoListData,
   TabElementData,
-} from 'src/modules/page/blocks/programVideoList';
+} from 'src/modules/page/adapters/programVideoList';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { TopicListData } from 'src/modules/page/blocks/topicList';
-import type { TopicData } from 'src/modules/page/topic';
+import type { TopicData } from 'src/modules/page/adapters/topic';
+import type { TopicListData } from 'src/modules/page/adapters/topicList';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { MainInformationBlock } from './MainInformationBlock';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { TopicListData } from 'src/modules/page/blocks/topicList';
+import type { TopicListData } from 'src/modules/page/adapters/topicList';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 

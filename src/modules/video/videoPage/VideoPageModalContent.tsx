@@ -11,7 +11,7 @@ import { VideoSource } from 'src/common/ui/text/VideoSource';
 import { getCreationAndUpdateLabel } from 'src/modules/basepage/articleHeader/getCreationAndUpdateLabel';
 import { TagsSection } from 'src/modules/basepage/components/TagsSection';
 import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
-import { adaptTopic, type RawTopic } from 'src/modules/page/topic';
+import { adaptTopic, type RawTopic } from 'src/modules/page/adapters/topic';
 import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
