@@ -8,11 +8,11 @@ export {
   NotificationsPage,
   OnboardingLogin,
   OnboardingSignUp,
-  SearchPlacesPage,
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
+export { SearchPlacesPage } from 'src/modules/events/screens/SearchPlacesPage';
 export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';
 export { VideoPage } from 'src/modules/video/screens/VideoPage';

@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { SearchIcon } from 'src/common/icons/SearchIcon';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 
 import type { SearchPlaceData } from '../api/searchPlaces';
-import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { openPlaceResultsPage } from './openPlaceResultsPage';
 
 export function SearchPlacesResults({ location }: { location: SearchPlaceData }) {
@@ -17,7 +17,7 @@ export function SearchPlacesResults({ location }: { location: SearchPlaceData })
       accessibilityRole="link"
       onPress={() => {
         sendTmsClickHitGlobal({
-          clickableElementName: EVENT_CLICK_NAMES.placeResult(location.name),
+          clickableElementName: clickHits.electionPlaceResult(location.name),
         });
         openPlaceResultsPage(location.url);
       }}

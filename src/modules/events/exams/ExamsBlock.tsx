@@ -6,9 +6,9 @@ import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/stylin
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ExamSearchData } from 'src/modules/page/adapters/examSearch';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { ExamForm } from './ExamForm';
 import { ExamIcon } from './ExamIcon';
 import { ExamSearchButton } from './ExamSearchButton';
@@ -46,7 +46,7 @@ export function ExamsBlock({ block }: { block: ExamSearchData }) {
             onPress={() => {
               sendTmsClickHit({
                 hitId: 'click',
-                clickableElementName: EVENT_CLICK_NAMES.expandExamSearch,
+                clickableElementName: clickHits.examSearchExpand,
               });
               setIsCollapsed(false);
             }}

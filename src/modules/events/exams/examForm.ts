@@ -2,9 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
-
-import { EVENT_CLICK_NAMES } from '../eventClickNames';
 
 /** Unset at the start, so the value may be missing; a valid submission may not. */
 function chosen<T>(value: T | undefined, context: z.RefinementCtx): T {
@@ -72,7 +71,7 @@ export function useExamForm(onSubmit: (values: ValidExamFormValues) => void) {
     // Sent before the validation, invalid submissions included; an unset choice gives "".
     sendTmsClickHit({
       hitId: 'click',
-      clickableElementName: EVENT_CLICK_NAMES.examSubmission(
+      clickableElementName: clickHits.examSearchSubmit(
         typeof academieOrDepartement?.slug === 'string' ? academieOrDepartement.slug : '',
         typeof diplome?.slug === 'string' ? diplome.slug : '',
       ),

@@ -7,9 +7,9 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Popup } from 'src/common/ui/modals/Popup';
 import type { MarketData, MarketMapData } from 'src/modules/page/adapters/marketEventHome';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { ClickableRegionPath } from './ClickableRegionPath';
 import { MarketPreviewCard } from './MarketPreviewCard';
 
@@ -43,7 +43,7 @@ export function ClickableMapSvg({ marketList, mapData }: ClickableMapSvgProps) {
       if (market) {
         sendTmsClickHit({
           hitId: 'click',
-          clickableElementName: EVENT_CLICK_NAMES.marketFromMap(market.title),
+          clickableElementName: clickHits.marketFromMap(market.title),
         });
       }
     },
@@ -53,7 +53,7 @@ export function ClickableMapSvg({ marketList, mapData }: ClickableMapSvgProps) {
     if (heldMarket) {
       sendTmsClickHit({
         hitId: 'click',
-        clickableElementName: EVENT_CLICK_NAMES.closeMarketPopup(heldMarket.title),
+        clickableElementName: clickHits.marketPopupClose(heldMarket.title),
       });
     }
     setHeldMarket(undefined);

@@ -9,9 +9,8 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { MarketData } from 'src/modules/page/adapters/marketEventHome';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
-
-import { EVENT_CLICK_NAMES } from '../eventClickNames';
 
 const CARD_WIDTH = IS_TABLET ? 500 : 250;
 
@@ -40,7 +39,7 @@ export function MarketPreviewCard({ market }: { market: MarketData }) {
           onPress={() => {
             sendTmsClickHit({
               hitId: 'click',
-              clickableElementName: EVENT_CLICK_NAMES.openMarketFromCard(market.title),
+              clickableElementName: clickHits.marketFromCard(market.title),
             });
             openLink();
           }}

@@ -7,9 +7,9 @@ import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
 import type { MarketData } from 'src/modules/page/adapters/marketEventHome';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { EVENT_CLICK_NAMES } from '../eventClickNames';
 import { MarketSearchItem } from './MarketSearchItem';
 
 export interface MarketSearchDropdownProps {
@@ -51,7 +51,7 @@ export function MarketSearchDropdown({
         }
         sendTmsClickHit({
           hitId: 'click',
-          clickableElementName: EVENT_CLICK_NAMES.marketFromList(market.title),
+          clickableElementName: clickHits.marketFromList(market.title),
         });
       }}
     />
