@@ -96,7 +96,12 @@ export function createFakeAdjustModule() {
     sent: [] as NativeCall[],
     attribution: null as Record<string, string> | null,
   };
-  const SENDS = new Set(['trackEvent', 'trackThirdPartySharing', 'setPushToken', 'processDeeplink']);
+  const SENDS = new Set([
+    'trackEvent',
+    'trackThirdPartySharing',
+    'setPushToken',
+    'processDeeplink',
+  ]);
   const fake = new FakeNativeModule(
     [
       'initSdk',

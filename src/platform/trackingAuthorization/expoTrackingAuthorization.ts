@@ -9,14 +9,14 @@ import { Platform } from 'react-native';
 import type { TrackingAuthorization, TrackingStatus } from './types';
 
 // The package folds "restricted" into "denied"; neither allows the identifier.
-const STATUS_BY_PERMISSION = new Map<string, TrackingStatus>([
+const STATUS_BY_PERMISSION = new Map<string | undefined, TrackingStatus>([
   ['granted', 'authorized'],
   ['denied', 'denied'],
   ['undetermined', 'not-determined'],
 ]);
 
-function toStatus(response: PermissionResponse): TrackingStatus {
-  return STATUS_BY_PERMISSION.get(response.status) ?? 'denied';
+function toStatus(response: PermissionResponse | undefined): TrackingStatus {
+  return STATUS_BY_PERMISSION.get(response?.status) ?? 'denied';
 }
 
 // Only iOS has a tracking authorisation; elsewhere the package answers "granted", which the
