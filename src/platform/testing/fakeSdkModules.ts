@@ -171,3 +171,33 @@ export function installFakeSdkModules(modules: {
     table[name] = module;
   }
 }
+
+/** The tracking-transparency package's Expo module, answering as `state` says. */
+export function createFakeTrackingTransparency() {
+  const state = { status: 'granted', advertisingId: '6d3f0c2a-0000-4000-8000-000000000001' };
+  const calls: string[] = [];
+  return {
+    state,
+    calls,
+    build: () => ({
+      getPermissionsAsync: () => {
+        calls.push('getPermissionsAsync');
+        return Promise.resolve({ status: state.status });
+      },
+      requestPermissionsAsync: () => {
+        calls.push('requestPermissionsAsync');
+        return Promise.resolve({ status: state.status });
+      },
+      getAdvertisingId: () => {
+        calls.push('getAdvertisingId');
+        return state.advertisingId;
+      },
+    }),
+  };
+}
+
+/** Puts an Expo module where the Expo modules runtime looks for it. */
+export function installFakeExpoModule(name: string, module: Record<string, Answer>): void {
+  (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules[name] =
+    module;
+}
