@@ -28,6 +28,21 @@ const CHECK_VALUES = {
   BATCH_API_KEY_IOS: 'CHECK0IOS0KEY',
 };
 
+/**
+ * expo-doctor findings kept on purpose (README, "Device builds"): the first two need the Expo
+ * API, which these machines cannot reach; the third asks for SDK 57, which needs Node 22.
+ */
+export const KEPT_DOCTOR_FINDINGS = new Set([
+  'Check Expo config (app.json/ app.config.js) schema',
+  'Validate packages against React Native Directory package metadata',
+  'Check for Expo SDK versions affected by Hermes V1 regressions',
+]);
+
+/** The checks expo-doctor failed, from its report. */
+export function doctorFindings(report) {
+  return [...report.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
+}
+
 const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 // A permission text reads as French: French words, and none of the English templates' words.
 const FRENCH_WORDS = /(^|[\s’'])(vous|votre|vos|nous|les|des|pour|vos|l’|d’)(?=[\s’']|$)/i;
@@ -325,8 +340,8 @@ export function checkNative({ env = process.env, doctor = true, keep = false } =
       scheme: config.scheme,
       buildConfig: config.extra?.buildConfig ?? {},
     });
-    ok = problems.length === 0;
-    lines.push(...(ok ? ['native projects: every check passed'] : problems));
+    lines.push(...(problems.length === 0 ? ['native projects: every check passed'] : problems));
+    ok = ok && problems.length === 0;
     return { ok, lines };
   } finally {
     if (keep) {
