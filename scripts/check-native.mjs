@@ -278,6 +278,13 @@ export function checkNativeProjects(dir, expected) {
       fs.existsSync(path.join(iosDir, 'GoogleService-Info.plist')),
     'iOS: Firebase is not configured',
   );
+  // Read by the Firebase build steps of both systems: the performance service, a third party,
+  // sends nothing until the consent turns it on.
+  const firebaseJson = JSON.parse(read(path.join(dir, 'firebase.json')) || '{}');
+  need(
+    firebaseJson['react-native']?.perf_auto_collection_enabled === false,
+    'Firebase: performance collection does not start off (firebase.json)',
+  );
   const podProperties = read(path.join(dir, 'ios/Podfile.properties.json'));
   need(
     /"ios\.useFrameworks":\s*"static"/.test(podProperties),

@@ -34,6 +34,14 @@ function installFirebase() {
     getConstants: () => ({ isPerformanceCollectionEnabled: true, isInstrumentationEnabled: true }),
     startTrace: record('startTrace'),
     stopTrace: record('stopTrace'),
+    instrumentationEnabled: (...args: unknown[]) =>
+      Promise.resolve(record('instrumentationEnabled')(...args)),
+    setPerformanceCollectionEnabled: (...args: unknown[]) => {
+      calls.push({ name: 'setPerformanceCollectionEnabled', args });
+      return failing.has('setPerformanceCollectionEnabled')
+        ? Promise.reject(new Error('setPerformanceCollectionEnabled refused'))
+        : Promise.resolve();
+    },
   };
 }
 
@@ -47,6 +55,9 @@ function loadLayer(): StartupTrace {
   });
   return loaded;
 }
+
+// The package goes through a few promises on its way to the native side.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   calls = [];
@@ -73,12 +84,33 @@ describe('start-up trace on the performance package', () => {
     ]);
   });
 
-  it.each(['startTrace', 'stopTrace'])('reports a refused %s, never throws it', (method) => {
-    failing.add(method);
+  it('hands the consent to collect over to the service', async () => {
     const trace = loadLayer();
-    expect(() => trace.stop()).not.toThrow();
-    expect(failures).toEqual([new Error(`${method} refused`)]);
+    trace.setDataCollectionEnabled(true);
+    trace.setDataCollectionEnabled(false);
+    await settle();
+    expect(
+      calls
+        .filter((call) => call.name === 'setPerformanceCollectionEnabled')
+        .map((call) => call.args),
+    ).toEqual([[true], [false]]);
   });
+
+  it.each(['startTrace', 'stopTrace', 'setPerformanceCollectionEnabled'])(
+    'reports a refused %s, never throws it',
+    async (method) => {
+      failing.add(method);
+      const trace = loadLayer();
+      expect(() => {
+        trace.stop();
+        trace.setDataCollectionEnabled(true);
+      }).not.toThrow();
+      await settle();
+      expect(failures).toEqual([
+        expect.objectContaining({ message: expect.stringContaining(`${method} refused`) }),
+      ]);
+    },
+  );
 
   it('has nothing to time where the module is missing', () => {
     delete table.NativeRNFBTurboPerf;
