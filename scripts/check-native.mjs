@@ -15,6 +15,7 @@ const PROJECT_FILES = [
   'app.config.ts',
   'app.json',
   'index.js',
+  'firebase.json',
 ];
 
 /**
