@@ -24,6 +24,7 @@ import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/
 import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
+import { recordingStartupTrace } from 'src/platform/startupTrace/recordingStartupTrace';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 import { fakeSdks } from 'src/platform/testing/installFakeSdkModules';
 import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
@@ -101,6 +102,7 @@ const sentToAttribution = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetTracking();
+  recordingStartupTrace.reset();
   storage.set(ONBOARDING_KEY, true);
   installDemoFetch();
 });
@@ -135,6 +137,7 @@ describe('privacy before consent, on the device SDKs', () => {
     // The attribution SDK is not even initialised: it would count a session on its own.
     expect(adjust.callsTo('initSdk')).toEqual([]);
     expect(adjust.state.sent).toEqual([]);
+    expect(recordingStartupTrace.dataCollection).not.toContain(true);
 
     await userEvent.press(screen.getByRole('button', { name: 'Tout accepter' }));
     await flush();
@@ -152,6 +155,7 @@ describe('privacy before consent, on the device SDKs', () => {
       expect.arrayContaining(['visited_article', 'visited_page', 'played_video']),
     );
     expect(adjust.callsTo('initSdk')).toHaveLength(1);
+    expect(recordingStartupTrace.dataCollection.at(-1)).toBe(true);
     expect(sentToAttribution()).toEqual(
       expect.arrayContaining([
         `trackEvent ${ADJUST_TOKEN_ID.first_open}`,
