@@ -17,11 +17,11 @@ import {
   sendAdjustEvent,
   sendDeeplinkUrlToAdjust,
   useInitializeAdjustAnalytics,
-} from 'src/modules/tracking/adjust';
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
-import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
-import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+} from 'src/modules/tracking/attribution/adjust';
+import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
+import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
+import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
 import { recordingStartupTrace } from 'src/platform/startupTrace/recordingStartupTrace';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
+import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
 import { recordingStartupTrace } from 'src/platform/startupTrace/recordingStartupTrace';
 
 import { usePerformanceCollectionConsent } from './usePerformanceCollectionConsent';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
-import { ConsentId } from 'src/modules/tracking/ConsentId';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
+import { ConsentId } from 'src/modules/tracking/consent/ConsentId';
 import { startupTrace } from 'src/platform/startupTrace';
 
 /**

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
-import { CompleteCover } from 'src/modules/blocks/promos/CompleteCover';
-import type { ArticleTopicData } from 'src/modules/page/blocks/feedBlocks';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { CompleteCover } from 'src/modules/blocks/cards/CompleteCover';
+import type { ArticleTopicData } from 'src/modules/page/adapters/articleTopic';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ArticleTopicBlockProps {
   block: ArticleTopicData;
@@ -17,7 +18,7 @@ export function ArticleTopicBlock({ block }: ArticleTopicBlockProps) {
   const { title, description, link, backgroundColor, sponsor } = block;
   const { openLink } = useOpenLink(link);
   const onPress = useCallback(() => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_article-banner' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.articleBanner });
     openLink();
   }, [sendTmsClickHit, openLink]);
 

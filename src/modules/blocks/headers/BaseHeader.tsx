@@ -7,14 +7,14 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 import {
   SPONSOR_LOGO_HEIGHT_LARGE,
   SPONSOR_LOGO_WIDTH_LARGE,
   type SponsorData,
-} from 'src/modules/page/sponsor';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+} from 'src/modules/page/adapters/sponsor';
+import { clickHits, type HeaderCarouselKind } from 'src/modules/tracking/tagManager/clickHits';
 
 import { ListHeader } from './ListHeader';
 import { TopicSlider } from './TopicSlider';
@@ -27,7 +27,7 @@ export interface BaseHeaderProps {
   carouselTitle?: string;
   sponsor?: SponsorData;
   /** Names the header kind in its carousel's click hit. */
-  tmsType: string;
+  tmsType: HeaderCarouselKind;
   viewability?: Viewability;
 }
 
@@ -83,7 +83,7 @@ export function BaseHeader({
           <TopicSlider
             slider={slider}
             carouselTitle={carouselTitle}
-            tmsClickableName={`bloc_carrousel_${tmsType}_${formatToSlug(title)}`}
+            tmsClickableName={clickHits.headerCarousel(tmsType, title)}
             viewability={viewability}
           />
         </>

@@ -12,11 +12,11 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type {
   ProgramVideoListData,
   TabElementData,
-} from 'src/modules/page/blocks/programVideoList';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+} from 'src/modules/page/adapters/programVideoList';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { ThumbnailWithText } from '../thumbnails/ThumbnailWithText';
+import { ThumbnailWithText } from '../cards/ThumbnailWithText';
 import { ThumbnailWithSubtitle } from './ThumbnailWithSubtitle';
 
 export const PROGRAM_VIDEOS_STEP = 20;
@@ -48,7 +48,7 @@ export function ProgramVideoListBlock({ block }: ProgramVideoListBlockProps) {
     }
     sendTmsClickHit({
       hitId: 'click',
-      clickableElementName: `bouton-${formatToSlug(tab.title)}_replay`,
+      clickableElementName: clickHits.programTab(tab.title),
     });
     navigation.push(Routes.BASEPAGE, { pageLink: tab.link ?? '' });
   };
