@@ -20,7 +20,10 @@ import {
 } from 'src/modules/tracking/attribution/adjust';
 import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
 import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
-import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
+import {
+  TmsPageContextProvider,
+  useTmsPageContext,
+} from 'src/modules/tracking/tagManager/TmsPageContext';
 import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
