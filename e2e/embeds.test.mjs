@@ -119,13 +119,18 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
         '1876543210987654321',
       );
       assert.equal(await post.locator('[data-network="x"]').getAttribute('data-theme'), 'dark');
-      const webview = tweet.getByTestId('webview');
-      const first = await heightOf(webview);
-      await post.locator('[data-network="x"] p').nth(2).waitFor();
+      // The post grows a moment after it is drawn (maybe before any height is read here): the
+      // view must end up tall enough for the grown post, its last paragraph included.
+      const grown = post.locator('[data-network="x"] p').nth(2);
+      await grown.waitFor();
+      const grownBottom = await grown.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom + window.scrollY;
+      });
       await page.waitForFunction(
-        ([selector, before]) =>
-          document.querySelector(selector).getBoundingClientRect().height > before,
-        ['[data-testid="TwitterTouchable"] [data-testid="webview"]', first],
+        ([selector, bottom]) =>
+          document.querySelector(selector).getBoundingClientRect().height >= bottom,
+        ['[data-testid="TwitterTouchable"] [data-testid="webview"]', grownBottom],
       );
       for (const tapArea of TAP_AREAS) {
         await scrollTo(page, page.getByTestId(tapArea));
