@@ -78,7 +78,8 @@ describe('recycled list rows', () => {
     await act(async () => undefined);
     await scrollThrough(slots.length);
 
-    const requested = recordingAds.record.requests.map(({ unitId }) => unitId);
+    // No slot is lost to a row that failed before (a slot drawn again asks again).
+    const requested = new Set(recordingAds.record.requests.map(({ unitId }) => unitId));
     expect([...requested].sort()).toEqual(slots.map(({ adUnitId }) => adUnitId).sort());
     expect(recordingAds.record.failures.map(({ unitId }) => unitId)).toEqual([`${UNIT}0`]);
     expect(drawnRows().length).toBeGreaterThan(0);
