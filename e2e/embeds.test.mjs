@@ -7,6 +7,7 @@ import {
   readRecording,
   scrollTo as scrollUntilShown,
   useStack,
+  waitUntil,
 } from './support.mjs';
 
 const SOCIAL = '/embeds/reseaux-sociaux';
@@ -175,8 +176,24 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
         [await frames.nth(0).getAttribute('src'), await frames.nth(1).getAttribute('src')],
         ['https://documents.zarel.example/programme', '//documents.zarel.example/annexe'],
       );
-      await inline.locator('#cookie-preference').click();
-      await page.getByRole('button', { name: 'Enregistrer mes choix' }).waitFor({ timeout: 20000 });
+      // The embed's links are rewritten once its document has loaded, and the frame may be
+      // written again while the page settles (a tap on the frame it replaced goes nowhere):
+      // tap the link of the frame in place until the consent settings open.
+      const settings = page.getByRole('button', { name: 'Enregistrer mes choix' });
+      await waitUntil(
+        async () => {
+          const frame = await frameWith(page, '#cookie-preference');
+          const cookieLink = frame.locator('#cookie-preference');
+          if ((await cookieLink.getAttribute('href')) !== 'cookie') return false;
+          await cookieLink.click({ timeout: 5000 }).catch(() => undefined);
+          return settings
+            .waitFor({ timeout: 3000 })
+            .then(() => true)
+            .catch(() => false);
+        },
+        'the consent settings opened from the embed',
+        40000,
+      );
       await page.goBack();
 
       const browserCover = page.getByLabel('Document ouvrable dans un navigateur');
