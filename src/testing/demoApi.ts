@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { fillDatePlaceholders } from '../../demo-api/fixtureDates';
+import { applyLiveTimelines, liveBlocksOf, postsAnswer } from '../../demo-api/liveTimeline';
 import {
   fallbackFixtureFor,
   fillFixture,
@@ -44,11 +45,36 @@ export function loadServiceFixture<T = unknown>(name: string): T {
 
 export type DemoFault = 'network' | '500' | 'badjson';
 
+const POSTS_PATH = '/posts';
+
+/** "/posts?liveId=…" as the demo server answers it: the live's timeline at `step`. */
+function postsFixtureText(liveId: string, step: number): string | undefined {
+  for (const file of readdirSync(join(FIXTURES, 'pages'))) {
+    if (!file.endsWith('.json')) continue;
+    const live = liveBlocksOf(JSON.parse(readFixtureText(join('pages', file)))).find(
+      ({ data }) => data.liveId === liveId && Boolean(data.liveState),
+    );
+    if (live) return JSON.stringify(postsAnswer(live.data, step, Date.now()));
+  }
+  return undefined;
+}
+
+/** A page's running live blogs at their steps; the text unchanged when every live is at 0. */
+function withLiveSteps(text: string, liveSteps: ReadonlyMap<string, number>): string {
+  if (liveSteps.size === 0 || !text.includes('"multi-live"')) return text;
+  const stepOf = (liveId: string) => liveSteps.get(liveId) ?? 0;
+  return JSON.stringify(applyLiveTimelines(JSON.parse(text), stepOf, Date.now()));
+}
+
 /**
- * Replaces fetch with one that answers API paths from the fixtures; `faults` makes a path fail.
- * Returns the addresses requested, in order.
+ * Replaces fetch with one that answers API paths from the fixtures; `faults` makes a path fail,
+ * `liveSteps` moves live blogs along their timelines (both read at each request). Returns the
+ * addresses requested, in order.
  */
-export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): string[] {
+export function installDemoFetch(
+  faults: Map<string, DemoFault> = new Map(),
+  liveSteps: ReadonlyMap<string, number> = new Map(),
+): string[] {
   const requested: string[] = [];
   global.fetch = jest.fn(async (input: RequestInfo | URL) => {
     const address = String(input);
@@ -67,6 +93,13 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
             status: 200,
           });
     }
+    if (pathname === POSTS_PATH) {
+      const liveId = searchParams.get('liveId') ?? '';
+      const posts = postsFixtureText(liveId, liveSteps.get(liveId) ?? 0);
+      return posts === undefined
+        ? new Response('{"error":"no such live"}', { status: 404 })
+        : new Response(posts, { status: 200 });
+    }
     try {
       const path = decodeURIComponent(pathname);
       const fixture = [fixtureFor(path, searchParams), fallbackFixtureFor(path)].find(
@@ -74,7 +107,7 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
       );
       if (fixture) {
         // The text itself: member order is part of what a page says.
-        return new Response(readFixtureText(fixture), { status: 200 });
+        return new Response(withLiveSteps(readFixtureText(fixture), liveSteps), { status: 200 });
       }
     } catch {
       // an address no fixture can be named after
