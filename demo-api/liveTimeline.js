@@ -29,14 +29,14 @@ const addsPost = (step) => phaseOf(step) === 1 || phaseOf(step) === 7;
  * @param {string} liveId
  * @param {number} step
  * @param {number} count which added post this is, from 1
- * @param {number} now
+ * @param {number} at when it was posted
  * @returns {RawPost}
  */
-function addedPost(liveId, step, count, now) {
+function addedPost(liveId, step, count, at) {
   return {
     id: `${liveId}-n${count}`,
     type: 'text',
-    date: toLocalIso(new Date(now)),
+    date: toLocalIso(new Date(at)),
     postTitle: `Nouvelle actualité n° ${count}`,
     flag: '',
     tagline: `Le direct continue : voici l’actualité n° ${count} (étape ${step}).`,
@@ -76,13 +76,15 @@ function scoreboardsAt(scoreboard, phase) {
 }
 
 /**
- * The live's pinned posts and posts at `step`; `now` dates the posts the timeline adds.
+ * The live's pinned posts and posts at `step`. The timeline starts at `start` (the fixture's
+ * dates are filled from it too, so a post keeps its date from one answer to the next); a post
+ * added at step n is dated n periods after it.
  * @param {RawLive} live
  * @param {number} step
- * @param {number} now
+ * @param {number} start
  * @returns {{pinned: RawPost[], elementList: RawPost[]}}
  */
-function liveAt(live, step, now) {
+function liveAt(live, step, start) {
   const pinned = Array.isArray(live.pinned) ? live.pinned : [];
   const posts = Array.isArray(live.elementList) ? live.elementList : [];
   if (step <= 0) return { pinned, elementList: posts };
@@ -94,7 +96,7 @@ function liveAt(live, step, now) {
   for (let at = 1; at <= step; at += 1) {
     if (!addsPost(at)) continue;
     count += 1;
-    added.unshift(addedPost(liveId, at, count, now - (step - at) * LIVE_STEP_MS));
+    added.unshift(addedPost(liveId, at, count, start + at * LIVE_STEP_MS));
   }
   // Within a round, one post is edited from its second step and another removed from its third.
   const edited = phase >= 2 ? posts[1] : undefined;
@@ -126,11 +128,11 @@ function liveAt(live, step, now) {
  * "/posts?liveId=…": the live's scoreboards, then its posts, as the poll reads them.
  * @param {RawLive} live
  * @param {number} step
- * @param {number} now
+ * @param {number} start
  * @returns {RawPost[]}
  */
-function postsAnswer(live, step, now) {
-  const { pinned, elementList } = liveAt(live, step, now);
+function postsAnswer(live, step, start) {
+  const { pinned, elementList } = liveAt(live, step, start);
   return [...pinned.filter((post) => post.type === SCOREBOARD), ...elementList];
 }
 
@@ -158,15 +160,15 @@ function liveBlocksOf(node, found = []) {
  * The running lives of a parsed page moved to their steps (`stepOf(liveId)`), in place.
  * @param {unknown} page
  * @param {(liveId: string) => number} stepOf
- * @param {number} now
+ * @param {number} start
  */
-function applyLiveTimelines(page, stepOf, now) {
+function applyLiveTimelines(page, stepOf, start) {
   for (const block of liveBlocksOf(page)) {
     const live = block.data;
     if (!live.liveState || typeof live.liveId !== 'string') continue;
     const step = stepOf(live.liveId);
     if (step <= 0) continue;
-    const { pinned, elementList } = liveAt(live, step, now);
+    const { pinned, elementList } = liveAt(live, step, start);
     block.data = { ...live, pinned, elementList };
   }
   return page;

@@ -22,6 +22,7 @@ import {
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
+  PAGES_PREFIX,
   QUERY_ROUTES,
 } from './routes.js';
 import {
@@ -96,8 +97,11 @@ const IMAGE_TYPES = new Map([
 // A Host header as a browser or tool sends it: name or [IPv6] address, then an optional port.
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
-function readFixture(file, origin) {
-  return fillDatePlaceholders(fillFixture(readFileSync(file, 'utf8'), { origin, now: Date.now() }));
+function readFixture(file, origin, now = Date.now()) {
+  return fillDatePlaceholders(
+    fillFixture(readFileSync(file, 'utf8'), { origin, now }),
+    new Date(now),
+  );
 }
 
 /**
@@ -349,20 +353,28 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     runningLives ??= indexRunningLives();
     const file = runningLives.get(liveId);
     if (!file) throw new HttpError(404, 'no such live');
-    const page = JSON.parse(readFixture(file, origin));
+    const page = JSON.parse(readFixture(file, origin, timelineStart));
     const live = liveBlocksOf(page).find(({ data }) => data.liveId === liveId);
-    return send(res, 200, JSON.stringify(postsAnswer(live.data, liveStepOf(liveId), Date.now())));
+    return send(
+      res,
+      200,
+      JSON.stringify(postsAnswer(live.data, liveStepOf(liveId), timelineStart)),
+    );
   }
 
-  /** Pages show their running live blogs at the step "/posts" answers from. */
-  function withLiveTimelines(body) {
-    if (!body.includes('"multi-live"')) return body;
+  /**
+   * Pages show their running live blogs at the step "/posts" answers from, dated from the
+   * timeline's start as "/posts" dates them, so a poll and a page refetch agree.
+   */
+  function readPageFixture(file, origin) {
+    if (!readFileSync(file, 'utf8').includes('"multi-live"')) return readFixture(file, origin);
+    const body = readFixture(file, origin, timelineStart);
     const page = JSON.parse(body);
     const moved = liveBlocksOf(page).some(
       ({ data }) =>
         data.liveState && typeof data.liveId === 'string' && liveStepOf(data.liveId) > 0,
     );
-    return moved ? JSON.stringify(applyLiveTimelines(page, liveStepOf, Date.now())) : body;
+    return moved ? JSON.stringify(applyLiveTimelines(page, liveStepOf, timelineStart)) : body;
   }
 
   function sendFixture(path, query, origin, res) {
@@ -373,11 +385,12 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))
       .find((candidate) => candidate && isFile(candidate));
     if (!file) throw new HttpError(404, 'not found');
-    const body = readFixture(file, origin);
-    if (path === DIRECT_PAGE_PATH || path.startsWith(LIVES_PREFIX)) {
-      return send(res, 200, applyLiveSwitches(path, body, liveSwitches));
+    if (path.startsWith(`${PAGES_PREFIX}/`) && path !== DIRECT_PAGE_PATH) {
+      return send(res, 200, readPageFixture(file, origin));
     }
-    return send(res, 200, withLiveTimelines(body));
+    const body = readFixture(file, origin);
+    const switchable = path === DIRECT_PAGE_PATH || path.startsWith(LIVES_PREFIX);
+    return send(res, 200, switchable ? applyLiveSwitches(path, body, liveSwitches) : body);
   }
 
   function sendSegments(pathname, req, res) {

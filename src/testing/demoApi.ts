@@ -20,10 +20,10 @@ export const TEST_API_URL = 'http://127.0.0.1:8790';
 
 export { pageFixtureName };
 
-function readFixtureText(relativePath: string): string {
+function readFixtureText(relativePath: string, now = Date.now()): string {
   // The clock is read at each answer, so slots follow fake timers too.
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return fillDatePlaceholders(fillFixture(text, { origin: TEST_API_URL, now: Date.now() }));
+  return fillDatePlaceholders(fillFixture(text, { origin: TEST_API_URL, now }), new Date(now));
 }
 
 function readFixture(relativePath: string): unknown {
@@ -48,22 +48,32 @@ export type DemoFault = 'network' | '500' | 'badjson';
 const POSTS_PATH = '/posts';
 
 /** "/posts?liveId=…" as the demo server answers it: the live's timeline at `step`. */
-function postsFixtureText(liveId: string, step: number): string | undefined {
+function postsFixtureText(liveId: string, step: number, start: number): string | undefined {
   for (const file of readdirSync(join(FIXTURES, 'pages'))) {
     if (!file.endsWith('.json')) continue;
-    const live = liveBlocksOf(JSON.parse(readFixtureText(join('pages', file)))).find(
+    const live = liveBlocksOf(JSON.parse(readFixtureText(join('pages', file), start))).find(
       ({ data }) => data.liveId === liveId && Boolean(data.liveState),
     );
-    if (live) return JSON.stringify(postsAnswer(live.data, step, Date.now()));
+    if (live) return JSON.stringify(postsAnswer(live.data, step, start));
   }
   return undefined;
 }
 
-/** A page's running live blogs at their steps; the text unchanged when every live is at 0. */
-function withLiveSteps(text: string, liveSteps: ReadonlyMap<string, number>): string {
-  if (liveSteps.size === 0 || !text.includes('"multi-live"')) return text;
+/**
+ * A page as served: one with a live blog is dated from the timeline's start, as its polls are,
+ * and its running lives are at their steps.
+ */
+function pageFixtureText(
+  relativePath: string,
+  liveSteps: ReadonlyMap<string, number>,
+  start: number,
+): string {
+  const text = readFixtureText(relativePath);
+  if (!text.includes('"multi-live"')) return text;
+  const startText = readFixtureText(relativePath, start);
+  if (liveSteps.size === 0) return startText;
   const stepOf = (liveId: string) => liveSteps.get(liveId) ?? 0;
-  return JSON.stringify(applyLiveTimelines(JSON.parse(text), stepOf, Date.now()));
+  return JSON.stringify(applyLiveTimelines(JSON.parse(startText), stepOf, start));
 }
 
 /**
@@ -76,6 +86,7 @@ export function installDemoFetch(
   liveSteps: ReadonlyMap<string, number> = new Map(),
 ): string[] {
   const requested: string[] = [];
+  const timelineStart = Date.now();
   global.fetch = jest.fn(async (input: RequestInfo | URL) => {
     const address = String(input);
     requested.push(address);
@@ -95,7 +106,7 @@ export function installDemoFetch(
     }
     if (pathname === POSTS_PATH) {
       const liveId = searchParams.get('liveId') ?? '';
-      const posts = postsFixtureText(liveId, liveSteps.get(liveId) ?? 0);
+      const posts = postsFixtureText(liveId, liveSteps.get(liveId) ?? 0, timelineStart);
       return posts === undefined
         ? new Response('{"error":"no such live"}', { status: 404 })
         : new Response(posts, { status: 200 });
@@ -107,7 +118,10 @@ export function installDemoFetch(
       );
       if (fixture) {
         // The text itself: member order is part of what a page says.
-        return new Response(withLiveSteps(readFixtureText(fixture), liveSteps), { status: 200 });
+        const text = fixture.startsWith('pages/')
+          ? pageFixtureText(fixture, liveSteps, timelineStart)
+          : readFixtureText(fixture);
+        return new Response(text, { status: 200 });
       }
     } catch {
       // an address no fixture can be named after
