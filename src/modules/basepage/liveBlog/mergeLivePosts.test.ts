@@ -86,6 +86,18 @@ describe('merging a poll into the cached page', () => {
       'head A/e0 A/e1 foot',
     ],
     ['an empty page takes the poll', '', 'pinned-s1#s e1', 'A/pinned-s1#s A/e1'],
+    [
+      'the last posts go as a scoreboard comes: it takes the live’s place',
+      'head A/e1 foot',
+      'pinned-s1#s',
+      'head A/pinned-s1#s foot',
+    ],
+    [
+      'the scoreboard goes as posts come: they take the live’s place',
+      'head A/pinned-s1#s foot',
+      'e1',
+      'head A/e1 foot',
+    ],
   ])('%s', (_case, content, poll, expected) => {
     const { oldPage, page } = merge(content, poll);
     expect(tokensOf(page.pageContent)).toBe(expected);

@@ -45,7 +45,15 @@ interface LiveRun {
   postsById: Map<string, MultiLiveAtomData>;
 }
 
-function readLiveRun(pageContent: readonly BlockData[], multiLiveId: string): LiveRun {
+/**
+ * `anchorIndex`: where the live stood before an earlier step of the same merge took its last
+ * element away, so that the next step still has a place to put what it brings.
+ */
+function readLiveRun(
+  pageContent: readonly BlockData[],
+  multiLiveId: string,
+  anchorIndex = -1,
+): LiveRun {
   const run: LiveRun = {
     firstIndex: -1,
     pinnedCount: 0,
@@ -62,6 +70,7 @@ function readLiveRun(pageContent: readonly BlockData[], multiLiveId: string): Li
       run.postsById.set(element.id, element);
     }
   });
+  if (run.firstIndex === -1) run.firstIndex = anchorIndex;
   return run;
 }
 
@@ -100,6 +109,8 @@ export interface MultiLiveStepInput {
   pageContent: BlockData[];
   multiLiveId: string;
   newMultiLiveElements: readonly MultiLiveAtomData[];
+  /** Where the live stood when the merge began. */
+  anchorIndex?: number;
 }
 
 /**
@@ -111,8 +122,9 @@ export function updateMultiLivePosts({
   pageContent,
   multiLiveId,
   newMultiLiveElements,
+  anchorIndex,
 }: MultiLiveStepInput): BlockData[] {
-  const run = readLiveRun(pageContent, multiLiveId);
+  const run = readLiveRun(pageContent, multiLiveId, anchorIndex);
   if (run.firstIndex === -1) return pageContent;
   const posts = postsToInsert(newMultiLiveElements, run);
   const kept = pageContent.filter(
@@ -128,12 +140,14 @@ export function addNewScoreboardAfterPinnedElements({
   pageContent,
   multiLiveId,
   scoreboard,
+  anchorIndex,
 }: {
   pageContent: BlockData[];
   multiLiveId: string;
   scoreboard: MultiLiveAtomData;
+  anchorIndex?: number;
 }): BlockData[] {
-  const run = readLiveRun(pageContent, multiLiveId);
+  const run = readLiveRun(pageContent, multiLiveId, anchorIndex);
   if (run.firstIndex === -1) return pageContent;
   const insertionIndex = run.firstIndex + run.pinnedCount;
   return [
@@ -148,6 +162,7 @@ export function updateMultiLiveScoreboard({
   pageContent,
   multiLiveId,
   newMultiLiveElements,
+  anchorIndex,
 }: MultiLiveStepInput): BlockData[] {
   const scoreboard = newMultiLiveElements.find(isScoreboard);
   const pageIndex = pageContent.findIndex(
@@ -159,7 +174,12 @@ export function updateMultiLiveScoreboard({
       : pageContent.filter((element) => !(isOfLive(element, multiLiveId) && isScoreboard(element)));
   }
   if (pageIndex === -1) {
-    return addNewScoreboardAfterPinnedElements({ pageContent, multiLiveId, scoreboard });
+    return addNewScoreboardAfterPinnedElements({
+      pageContent,
+      multiLiveId,
+      scoreboard,
+      anchorIndex,
+    });
   }
   const held = pageContent[pageIndex] as MultiLiveAtomData;
   const replacement = replaceEqualDeep(held, scoreboard);
@@ -187,7 +207,9 @@ export function getPageWithUpdatedMultiLive({
       ? oldPage
       : { ...oldPage, pageContent: [...newMultiLiveElements] };
   }
-  const input = { multiLiveId, newMultiLiveElements };
+  // Both steps only take and put elements within the live's run, so its start stays valid.
+  const anchorIndex = content.findIndex((element) => isOfLive(element, multiLiveId));
+  const input = { multiLiveId, newMultiLiveElements, anchorIndex };
   const withPosts = updateMultiLivePosts({ ...input, pageContent: content });
   const withScoreboard = updateMultiLiveScoreboard({ ...input, pageContent: withPosts });
   return withScoreboard === content ? oldPage : { ...oldPage, pageContent: withScoreboard };
