@@ -7,8 +7,8 @@ import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
 import { getDateDayLines } from '../DateDay';
-import { getMatchDateLine, MultiLiveScoreBoard } from './MultiLiveScoreBoard';
 import { MultiLiveAtom } from './MultiLiveAtom';
+import { getMatchDateLine, MultiLiveScoreBoard } from './MultiLiveScoreBoard';
 import type { MultiLiveAtomOf } from './postTypes';
 import { Score } from './Score';
 
