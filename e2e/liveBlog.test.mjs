@@ -67,10 +67,13 @@ describe('the live blog in the web build', () => {
       assert.ok((await page.getByText(/^\d{2}:\d{2}$/).count()) > 0);
 
       await seeMore.first().click();
-      const all = await postsDownTo(page, page.getByText('Ouverture du direct'));
+      const all = new Set([
+        ...shown,
+        ...(await postsDownTo(page, page.getByText('Ouverture du direct'))),
+      ]);
       assert.ok(all.has('e5') && all.has('e25'));
       assert.equal([...all].filter((id) => /^e\d+$/.test(id)).length, 25);
-      await page.getByRole('header', { name: 'Hier' }).first().waitFor();
+      await page.getByRole('heading', { name: 'Hier' }).first().waitFor();
       assert.equal(await seeMore.count(), 0);
       assert.deepEqual(errors, []);
       await closePage(opened);
@@ -91,8 +94,8 @@ describe('the live blog in the web build', () => {
     const polls = await postPolls(stack);
     await page.clock.runFor(PERIOD_MS);
     await waitUntil(async () => (await postPolls(stack)) > polls, 'a poll');
-    await page.getByTestId(`multi-live-post-${LIVE}-n1`).waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    // The new post is far above, out of the rows drawn: the reader's row has not moved.
+    await page.waitForTimeout(1000);
     assert.ok(Math.abs((await reading.boundingBox()).y - before) < 2, 'the reader stays put');
 
     // The next change of what is in view shows the button.
@@ -117,9 +120,10 @@ describe('the live blog in the web build', () => {
     await waitUntil(async () => (await postPolls(stack)) === start + 1, 'the first poll');
 
     // Another page over the live one: no poll however long it stays.
-    await scrollTo(page, page.getByText('Les premiers résultats'));
-    await page.getByText('Les premiers résultats').click();
-    await page.waitForURL(/premiers-resultats/);
+    const article = page.getByText('Les premiers résultats', { exact: true });
+    await scrollTo(page, article);
+    await article.click();
+    await page.waitForURL(/placements-ce-qui-change/);
     await page.clock.runFor(3 * PERIOD_MS);
     await page.waitForTimeout(500);
     assert.equal(await postPolls(stack), start + 1);

@@ -22,8 +22,12 @@ export function ColorfulLeftBorderWrapper({
   return (
     <View style={styles.row}>
       <View style={[styles.band, { backgroundColor: mainBandColor }]}>
+        {/* Decoration: named for tests and tools, hidden from screen readers. */}
         <View
           accessibilityLabel="Colorful Band"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[styles.secondBand, { backgroundColor: secondBandColor }]}
         />
       </View>

@@ -24,7 +24,12 @@ export function MultiLiveCurrentLivesItem({
   const { openLink } = useOpenLink(link);
   return (
     <TouchableDefault onPress={openLink} accessibilityLabel={title} style={styles.item}>
-      <ZarelFastImage source={{ uri: picture?.url }} style={styles.thumbnail} />
+      {/* The row is named by its title: the thumbnail adds nothing to read. */}
+      <ZarelFastImage
+        source={{ uri: picture?.url }}
+        style={styles.thumbnail}
+        accessibilityLabel=""
+      />
       <Spacer width={2} />
       <AdaptativeText style={{ ...theme.fonts.label.large, flexShrink: 1 }}>{title}</AdaptativeText>
     </TouchableDefault>

@@ -26,7 +26,7 @@ export function MultiLivePersonality({ personality }: { personality: MultiLivePe
           <ZarelFastImage
             source={{ uri: picture.url }}
             style={styles.picture}
-            accessibilityLabel={picture.alt || undefined}
+            accessibilityLabel=""
           />
         ) : null}
         <Spacer width={1} />

@@ -33,6 +33,7 @@ export function MultiLiveScoreBoard({ atom }: { atom: MultiLiveAtomOf<'scoreboar
           blurRadius={BACKGROUND_BLUR_RADIUS}
           style={[StyleSheet.absoluteFill, styles.background]}
           contentFit="cover"
+          accessibilityLabel=""
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />
