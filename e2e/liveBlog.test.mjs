@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import { closePage, openPage, scrollTo, useStack, waitUntil } from './support.mjs';
 
 const LIVE = 'live-soiree-electorale';
-const LIVE_LINK = '/politique/en-direct-soiree-electorale.html';
 const FROM_HOME =
   'EN DIRECT – Retraites : les réactions au lendemain du vote, les syndicats convoqués lundi à Vaulmire';
 const LIST = 'base-page-list';
