@@ -8,16 +8,16 @@ import {
   isDeepEqual,
 } from 'src/modules/basepage/liveBlog/mergeLivePosts';
 import { hasAtLeastOneBrandNewPost } from 'src/modules/basepage/liveBlog/newPosts';
-import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
-import { pageQueryKeys } from 'src/modules/page/api/getPage';
-import { sharePageRecords } from 'src/modules/page/api/sharePageRecords';
-import type { BlockData } from 'src/modules/page/blockData';
 import {
   adaptMultiLive,
   type MultiLiveAtomData,
   type RawMultiLiveAtom,
-} from 'src/modules/page/liveBlog';
+} from 'src/modules/page/adapters/liveBlog';
+import { pageQueryKeys } from 'src/modules/page/api/getPage';
+import { sharePageRecords } from 'src/modules/page/api/sharePageRecords';
+import type { BlockData } from 'src/modules/page/blockData';
 import type { BasePageData } from 'src/modules/page/pageData';
+import { extractAllRawBlock } from 'src/modules/page/rawBlocks';
 import type { RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
+import { MULTI_LIVE_KEY } from 'src/modules/page/adapters/liveBlog';
 
 interface KeyedBlock {
   type: string;

@@ -1,5 +1,5 @@
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import type { BasePageData } from 'src/modules/page/pageData';
 
 /**

@@ -1,11 +1,11 @@
-import { pageQueryKeys } from 'src/modules/page/api/getPage';
-import { sharePageRecords } from 'src/modules/page/api/sharePageRecords';
-import type { BlockData } from 'src/modules/page/blockData';
 import {
   adaptMultiLive,
   type MultiLiveAtomData,
   type RawMultiLiveAtom,
-} from 'src/modules/page/liveBlog';
+} from 'src/modules/page/adapters/liveBlog';
+import { pageQueryKeys } from 'src/modules/page/api/getPage';
+import { sharePageRecords } from 'src/modules/page/api/sharePageRecords';
+import type { BlockData } from 'src/modules/page/blockData';
 import type { BasePageData } from 'src/modules/page/pageData';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';
 

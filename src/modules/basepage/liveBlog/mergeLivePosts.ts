@@ -1,12 +1,12 @@
 import { type QueryClient, replaceEqualDeep } from '@tanstack/react-query';
 
-import { pageQueryKeys } from 'src/modules/page/api/getPage';
-import type { BlockData } from 'src/modules/page/blockData';
 import {
   MULTI_LIVE_KEY,
   type MultiLiveAtomData,
   PINNED_ID_PREFIX,
-} from 'src/modules/page/liveBlog';
+} from 'src/modules/page/adapters/liveBlog';
+import { pageQueryKeys } from 'src/modules/page/api/getPage';
+import type { BlockData } from 'src/modules/page/blockData';
 import { type BasePageData, isBasePage, type PageData } from 'src/modules/page/pageData';
 
 const SCOREBOARD_SUBTYPE = 'scoreboard';

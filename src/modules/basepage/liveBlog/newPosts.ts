@@ -1,5 +1,5 @@
+import { type MultiLiveAtomData, PINNED_ID_PREFIX } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData } from 'src/modules/page/blockData';
-import { type MultiLiveAtomData, PINNED_ID_PREFIX } from 'src/modules/page/liveBlog';
 
 import { isMultiLiveBlock } from './mergeLivePosts';
 

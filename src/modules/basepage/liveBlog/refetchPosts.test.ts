@@ -1,4 +1,4 @@
-import type { RawMultiLiveAtom } from 'src/modules/page/liveBlog';
+import type { RawMultiLiveAtom } from 'src/modules/page/adapters/liveBlog';
 
 import { adaptRefetchPosts } from './refetchPosts';
 

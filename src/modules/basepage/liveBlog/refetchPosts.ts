@@ -4,7 +4,7 @@ import {
   type MultiLiveAtomData,
   type RawMultiLiveAtom,
   type RawMultiLiveCardTemplates,
-} from 'src/modules/page/liveBlog';
+} from 'src/modules/page/adapters/liveBlog';
 
 const SCOREBOARD_TYPE = 'scoreboard';
 

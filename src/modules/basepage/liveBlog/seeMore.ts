@@ -1,4 +1,4 @@
-import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
+import { MULTI_LIVE_KEY } from 'src/modules/page/adapters/liveBlog';
 
 export const SEE_MORE_TYPE = 'see-more';
 export const SEE_MORE_PAGE_SIZE = 20;

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { type QueryClient, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import { pageQueryKeys } from 'src/modules/page/api/getPage';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { isBasePage, type PageData } from 'src/modules/page/pageData';
 
 import { LIVE_POLL_INTERVAL_MS, liveQueryKeys } from './liveQueryKeys';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 
 import { DateChange } from './DateChange';
 import { MultiLiveBase } from './MultiLiveBase';

@@ -8,7 +8,7 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 
 import { ColorfulLeftBorderWrapper } from '../ColorfulLeftBorderWrapper';
 

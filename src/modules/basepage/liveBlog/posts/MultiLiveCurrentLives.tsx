@@ -8,7 +8,7 @@ import { TextWithRedDot } from 'src/common/ui/html/TextWithRedDot';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { CurrentLiveItemData } from 'src/modules/page/liveBlog';
+import type { CurrentLiveItemData } from 'src/modules/page/adapters/liveBlog';
 
 import type { MultiLiveAtomOf } from './postTypes';
 

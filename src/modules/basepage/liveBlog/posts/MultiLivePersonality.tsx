@@ -9,7 +9,7 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { MultiLivePersonalityData } from 'src/modules/page/liveBlog';
+import type { MultiLivePersonalityData } from 'src/modules/page/adapters/liveBlog';
 
 /** A link to the personality's own page, opened as a content page without the link routing. */
 export function MultiLivePersonality({ personality }: { personality: MultiLivePersonalityData }) {

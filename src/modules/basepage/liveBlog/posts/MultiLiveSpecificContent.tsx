@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { ArticlePreview } from 'src/modules/blocks/components/ArticlePreview';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import { ArticlePreview } from 'src/modules/blocks/cards/ArticlePreview';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 
 import { MultiLiveCurrentLives } from './MultiLiveCurrentLives';
 import { MultiLiveEmbed } from './MultiLiveEmbed';

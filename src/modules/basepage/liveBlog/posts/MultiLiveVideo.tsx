@@ -5,7 +5,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { Source } from 'src/common/ui/text/Source';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import {
   PLAYER_ASPECT_RATIO,
   PLAYER_CONTAINER_PADDING_FIX_CRASH_IPHONE_15,

@@ -8,7 +8,7 @@ import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { MultiLiveCardData } from 'src/modules/page/liveBlog';
+import type { MultiLiveCardData } from 'src/modules/page/adapters/liveBlog';
 
 const CARD_ICON_SIZE = 36;
 

@@ -6,7 +6,7 @@ import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { TeamData } from 'src/modules/page/liveBlog';
+import type { TeamData } from 'src/modules/page/adapters/liveBlog';
 
 const LOGO_LAYOUT_SIZE = 100;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { fonts } from 'src/common/theme/fonts';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
