@@ -9,6 +9,8 @@ import { ArticleVideoBlock } from 'src/modules/basepage/body/ArticleVideoBlock';
 import { ExtractBlock } from 'src/modules/basepage/body/ExtractBlock';
 import { ParagraphBlock } from 'src/modules/basepage/body/ParagraphBlock';
 import { QuoteBlock } from 'src/modules/basepage/body/QuoteBlock';
+import { MultiLiveAtom } from 'src/modules/basepage/liveBlog/posts/MultiLiveAtom';
+import { SeeMoreButtonBlock } from 'src/modules/basepage/liveBlog/SeeMoreButtonBlock';
 import { PersonalityDetailsBlock } from 'src/modules/basepage/personality/PersonalityDetailsBlock';
 import { PersonalityHeaderBlock } from 'src/modules/basepage/personality/PersonalityHeaderBlock';
 import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
@@ -249,11 +251,14 @@ export const BLOCK_KINDS = {
   pagination: { draw: 'record', component: PaginationBlock, family: 'pagination' },
   // Only video posts play by themselves.
   'multi-live': {
-    draw: 'none',
+    draw: 'liveBlogAtom',
+    component: MultiLiveAtom,
     family: 'liveBlog',
     tracked: { basePage: (post) => post.subtype === VIDEO_POST_SUBTYPE },
     estimatedSize: 600,
   },
+  // Made by the content page to page a long live blog, never by an adapter.
+  'see-more': { draw: 'record', component: SeeMoreButtonBlock, family: 'liveBlog' },
 } satisfies BlockKinds;
 
 /** The registry's view that a lookup by any record type gets. */

@@ -4,8 +4,7 @@ import { Plus } from 'src/common/icons/Plus';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
-
-import type { SeeMoreData } from './seeMore';
+import type { SeeMoreData } from 'src/modules/page/adapters/seeMore';
 
 /** The "Voir plus" row of a paged live blog. */
 export function SeeMoreButtonBlock({ block }: { block: SeeMoreData }) {

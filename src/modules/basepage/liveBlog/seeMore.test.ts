@@ -1,7 +1,8 @@
+import type { SeeMoreData } from 'src/modules/page/adapters/seeMore';
 import type { BlockData } from 'src/modules/page/blockData';
 
 import { liveRecord } from './liveBlogTestRecords';
-import { getVisibleBlockList, SEE_MORE_PAGE_SIZE, type SeeMoreData } from './seeMore';
+import { getVisibleBlockList, SEE_MORE_PAGE_SIZE } from './seeMore';
 
 const seeMore: SeeMoreData = { type: 'see-more', onPress: () => undefined };
 const other = (name: string): BlockData => ({

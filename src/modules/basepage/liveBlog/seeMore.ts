@@ -1,23 +1,18 @@
 import { MULTI_LIVE_KEY } from 'src/modules/page/adapters/liveBlog';
+import type { SeeMoreData } from 'src/modules/page/adapters/seeMore';
+import type { BlockData } from 'src/modules/page/blockData';
 
-export const SEE_MORE_TYPE = 'see-more';
 export const SEE_MORE_PAGE_SIZE = 20;
-
-/** The "Voir plus" row of a paged live blog: built by the screen, never cached. */
-export interface SeeMoreData {
-  type: typeof SEE_MORE_TYPE;
-  onPress: () => void;
-}
 
 /**
  * The rows shown for a page content: past the first `limit` rows from the first live post,
  * everything up to the last live post gives way to one see-more row.
  */
-export function getVisibleBlockList<T extends { type: string }>(
-  blockList: readonly T[],
+export function getVisibleBlockList(
+  blockList: BlockData[],
   limit: number,
   seeMore: SeeMoreData,
-): readonly (T | SeeMoreData)[] {
+): BlockData[] {
   let first = -1;
   let last = -1;
   let count = 0;

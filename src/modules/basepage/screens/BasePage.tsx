@@ -35,6 +35,7 @@ import { ActivePlayerContextProvider } from 'src/modules/video/components/Active
 import { StickyPlayerProvider } from 'src/modules/video/components/StickyPlayerContext';
 
 import { getBasePageDimensions } from '../basePageDimensions';
+import { getBlockRowKeys } from '../liveBlog/blockRowKeys';
 import { BasePageErrorCard } from '../components/BasePageErrorCard';
 import { BasePageOverlay } from '../components/BasePageOverlay';
 import { getHeaderVideoId } from '../getHeaderVideoId';
@@ -194,6 +195,12 @@ function BasePageList({
   outbrainCycleToLoad,
 }: BasePageListProps) {
   const { theme: activeTheme } = useAppTheme();
+  // Keys that survive posts merged above the reader, so the list keeps what is in view.
+  const rowKeys = useMemo(() => getBlockRowKeys(blockList), [blockList]);
+  const keyExtractor = useCallback(
+    (_block: BlockData, index: number) => rowKeys[index] ?? String(index),
+    [rowKeys],
+  );
   const firstOutbrainIndex = blockList.findIndex((block) => block.type === OUTBRAIN_TYPE);
   const spacerHeight = getBasePageDimensions(page.headerBand);
 
@@ -225,6 +232,7 @@ function BasePageList({
       trackedItemSelector={trackedItemSelectorBasePage}
       renderTrackedItem={renderRow}
       data={blockList}
+      keyExtractor={keyExtractor}
       getItemType={getBlockItemType}
       viewabilityConfigCallbackPairs={screenChannel}
       ListHeaderComponent={listHeader}
