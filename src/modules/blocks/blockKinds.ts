@@ -9,8 +9,6 @@ import { ArticleVideoBlock } from 'src/modules/basepage/body/ArticleVideoBlock';
 import { ExtractBlock } from 'src/modules/basepage/body/ExtractBlock';
 import { ParagraphBlock } from 'src/modules/basepage/body/ParagraphBlock';
 import { QuoteBlock } from 'src/modules/basepage/body/QuoteBlock';
-import { MultiLiveAtom } from 'src/modules/basepage/liveBlog/posts/MultiLiveAtom';
-import { SeeMoreButtonBlock } from 'src/modules/basepage/liveBlog/SeeMoreButtonBlock';
 import { PersonalityDetailsBlock } from 'src/modules/basepage/personality/PersonalityDetailsBlock';
 import { PersonalityHeaderBlock } from 'src/modules/basepage/personality/PersonalityHeaderBlock';
 import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
@@ -47,6 +45,7 @@ import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
 import { LinkListBlock } from './linkList/LinkListBlock';
+import { liveBlogRows } from './liveBlogRows';
 import { PaginationBlock } from './pagination/PaginationBlock';
 import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
 import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
@@ -252,13 +251,13 @@ export const BLOCK_KINDS = {
   // Only video posts play by themselves.
   'multi-live': {
     draw: 'liveBlogAtom',
-    component: MultiLiveAtom,
+    component: liveBlogRows.MultiLiveAtom,
     family: 'liveBlog',
     tracked: { basePage: (post) => post.subtype === VIDEO_POST_SUBTYPE },
     estimatedSize: 600,
   },
   // Made by the content page to page a long live blog, never by an adapter.
-  'see-more': { draw: 'record', component: SeeMoreButtonBlock, family: 'liveBlog' },
+  'see-more': { draw: 'record', component: liveBlogRows.SeeMoreButtonBlock, family: 'liveBlog' },
 } satisfies BlockKinds;
 
 /** The registry's view that a lookup by any record type gets. */

@@ -17,6 +17,7 @@ import {
   getEstimatedItemSize,
   trackedItemSelectorBasePage,
 } from 'src/modules/blocks/blockListSettings';
+import { provideLiveBlogRows } from 'src/modules/blocks/liveBlogRows';
 import { VIEWABLE_ITEMS_BASEPAGE_THRESHOLD } from 'src/modules/list/listSettings';
 import { RefreshControlZarel } from 'src/modules/list/RefreshControlZarel';
 import {
@@ -35,14 +36,19 @@ import { ActivePlayerContextProvider } from 'src/modules/video/components/Active
 import { StickyPlayerProvider } from 'src/modules/video/components/StickyPlayerContext';
 
 import { getBasePageDimensions } from '../basePageDimensions';
-import { getBlockRowKeys } from '../liveBlog/blockRowKeys';
 import { BasePageErrorCard } from '../components/BasePageErrorCard';
 import { BasePageOverlay } from '../components/BasePageOverlay';
 import { getHeaderVideoId } from '../getHeaderVideoId';
+import { getBlockRowKeys } from '../liveBlog/blockRowKeys';
+import { MultiLiveAtom } from '../liveBlog/posts/MultiLiveAtom';
+import { SeeMoreButtonBlock } from '../liveBlog/SeeMoreButtonBlock';
 import { ReadingProgressProvider } from '../readingProgress/ReadingProgressContext';
 import { useReadingBounds } from '../readingProgress/useReadingBounds';
 import { useBasePage } from '../useBasePage';
 import { useComfortableReading } from '../useComfortableReading';
+
+// The live blog's rows come with this screen's code in the web build.
+provideLiveBlogRows({ MultiLiveAtom, SeeMoreButtonBlock });
 
 export const BASE_PAGE_LIST_TEST_ID = 'base-page-list';
 export const BASE_PAGE_TOP_SPACER_TEST_ID = 'base-page-top-spacer';
