@@ -13,10 +13,14 @@ import { deepFreeze, pageWith } from './liveBlogTestRecords';
 import { addNewMultiLiveElements, isDeepEqual } from './mergeLivePosts';
 import { adaptRefetchPosts } from './refetchPosts';
 
-// A run is replayed with LIVE_MERGE_SEED=<seed>; the seed of a failing run is in its message.
+// CI replays one fixed seed, so whether a change lands never depends on the draw; any other run
+// draws a fresh one. A failing run names its seed; LIVE_MERGE_SEED=<seed> replays it.
+const CI_SEED = 20270101;
 const SEED = process.env.LIVE_MERGE_SEED
   ? Number(process.env.LIVE_MERGE_SEED)
-  : Math.floor(Math.random() * 2 ** 31);
+  : process.env.CI
+    ? CI_SEED
+    : Math.floor(Math.random() * 2 ** 31);
 const POLLS = 1000;
 const LINK = '/direct-aleatoire.html';
 const KEY = pageQueryKeys.page(LINK);
