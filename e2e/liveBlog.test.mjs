@@ -83,10 +83,20 @@ describe('the live blog in the web build', () => {
     await stepLive(stack, 0);
     const opened = await openLiveFromHome(stack, 'phone');
     const { page, errors } = opened;
-    const reading = page.getByTestId('multi-live-post-e12');
-    await scrollTo(page, reading);
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(300);
+    await scrollTo(page, page.getByTestId('multi-live-post-e12'));
+    // Embeds take their height as they load: the reader's row is the one across the middle once
+    // the page has settled.
+    await page.waitForTimeout(1500);
+    const readingId = await page.locator(POST).evaluateAll((rows) => {
+      const middle = window.innerHeight / 2;
+      const across = rows.find((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top < middle && box.bottom > middle;
+      });
+      return across?.dataset.testid;
+    });
+    assert.ok(readingId, 'a post across the middle of the screen');
+    const reading = page.getByTestId(readingId);
     const before = (await reading.boundingBox()).y;
 
     await stepLive(stack, 'next');
