@@ -52,6 +52,7 @@ import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
 import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
 import { LinkListBlock } from './linkList/LinkListBlock';
+import { liveBlogRows } from './liveBlogRows';
 import { PaginationBlock } from './pagination/PaginationBlock';
 import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
 import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
@@ -272,11 +273,14 @@ export const BLOCK_KINDS = {
   pagination: { draw: 'record', component: PaginationBlock, family: 'pagination' },
   // Only video posts play by themselves.
   'multi-live': {
-    draw: 'none',
+    draw: 'liveBlogAtom',
+    component: liveBlogRows.MultiLiveAtom,
     family: 'liveBlog',
     tracked: { basePage: (post) => post.subtype === VIDEO_POST_SUBTYPE },
     estimatedSize: 600,
   },
+  // Made by the content page to page a long live blog, never by an adapter.
+  'see-more': { draw: 'record', component: liveBlogRows.SeeMoreButtonBlock, family: 'liveBlog' },
 } satisfies BlockKinds;
 
 /** The registry's view that a lookup by any record type gets. */
