@@ -47,7 +47,6 @@ const SECRET_KEYS = ['MEDIARITHMICS_KEY_SECRET', 'WEBSITE_ZAREL_PASSWORD'] as co
 // Values for the demo build; secrets have none and come only from the environment.
 const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   API_URL: 'http://127.0.0.1:8790',
-  WEBSITE_URL: 'https://www.zarel.example',
   WEBSITE_HOST_INTEGRATION: 'integration.zarel.example',
   WEBSITE_HOST_VALIDATION: 'validation.zarel.example',
   WEBSITE_HOST_PRODUCTION: 'www.zarel.example',
@@ -78,12 +77,38 @@ const DEMO_SCRIPT_FILES = {
   BEOP_SDK_SCRIPT_URL: 'beop-sdk.js',
 } as const;
 
+// The demo build's website is the demo identity website, served by the demo API on its port under
+// a loopback name of its own (never the API's origin); the website hosts then include it.
+const DEMO_WEBSITE_HOST = 'www.zarel.localhost';
+
+function demoWebsiteSettings(apiUrl: string | undefined): Record<string, string> {
+  try {
+    const api = new URL(apiUrl ?? '');
+    if (api.hostname !== '127.0.0.1') {
+      return { WEBSITE_URL: 'https://www.zarel.example' };
+    }
+    return {
+      WEBSITE_URL: `http://${DEMO_WEBSITE_HOST}:${api.port || '80'}`,
+      WEBSITE_HOST_INTEGRATION: DEMO_WEBSITE_HOST,
+    };
+  } catch {
+    return { WEBSITE_URL: 'https://www.zarel.example' };
+  }
+}
+
 function readSettings(keys: readonly string[]): Record<string, string> {
   const config: Record<string, string> = {};
   for (const key of keys) {
     const value = process.env[key] ?? DEMO_DEFAULTS[key as keyof typeof DEMO_DEFAULTS];
     if (value !== undefined) {
       config[key] = value;
+    }
+  }
+  if (keys.includes('WEBSITE_URL') && process.env.WEBSITE_URL === undefined) {
+    const website = demoWebsiteSettings(config.API_URL);
+    config.WEBSITE_URL = website.WEBSITE_URL as string;
+    if (website.WEBSITE_HOST_INTEGRATION && process.env.WEBSITE_HOST_INTEGRATION === undefined) {
+      config.WEBSITE_HOST_INTEGRATION = website.WEBSITE_HOST_INTEGRATION;
     }
   }
   for (const [key, file] of Object.entries(DEMO_SCRIPT_FILES)) {
