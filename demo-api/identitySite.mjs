@@ -97,6 +97,7 @@ const SITE_SCRIPT = `(function () {
   }
   toApp({ flashDeskWebView: 'location', url: window.location.href });
   var started = false;
+  var received = {};
   function start() {
     if (started) return;
     started = true;
@@ -107,7 +108,8 @@ const SITE_SCRIPT = `(function () {
       query.append(term, detail);
     });
     var consent = null;
-    try { consent = window.localStorage.getItem('rgpd_iab'); } catch (e) {}
+    try { consent = window.localStorage.getItem('rgpd_iab'); } catch (e) { consent = received.rgpd_iab; }
+    if (consent === undefined) consent = null;
     document.getElementById('consent').textContent = consent === null ? '(absent)' : consent;
     fetch('/__site/status').then(function (answer) { return answer.json(); }).then(function (status) {
       var screen = document.body.dataset.screen;
@@ -134,11 +136,11 @@ const SITE_SCRIPT = `(function () {
   window.addEventListener('message', function (event) {
     var data = event.data;
     if (event.source !== window.parent || !data || data.flashDeskWebView !== 'storage') return;
-    try {
-      Object.keys(data.items || {}).forEach(function (key) {
-        window.localStorage.setItem(key, String(data.items[key]));
-      });
-    } catch (e) {}
+    // A browser that refuses storage to a framed site (third-party storage) keeps them in memory.
+    Object.keys(data.items || {}).forEach(function (key) {
+      received[key] = String(data.items[key]);
+      try { window.localStorage.setItem(key, received[key]); } catch (e) {}
+    });
     start();
   });
   if (inFrame) {

@@ -238,15 +238,10 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
       await page.waitForTimeout(2500);
       const height = await heightOf(forgedHost);
       assert.ok(height > 0 && height < 1000, `the framed page set no height (${height})`);
-      assert.equal(
-        await page.getByRole('heading', { name: 'Connexion ou inscription' }).count(),
-        0,
-      );
+      assert.equal(await page.getByRole('heading', { name: /compte Zarel/ }).count(), 0);
       assert.deepEqual(popups, []);
       await widget.getByRole('button', { name: 'Se connecter pour voter' }).click();
-      await page
-        .getByRole('heading', { name: 'Connexion ou inscription' })
-        .waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: /compte Zarel/ }).waitFor({ timeout: 20000 });
       await finish(opened);
     });
 
