@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signInThroughWebsite } from './accountSupport.mjs';
 import {
   closePage,
   openPage,
@@ -8,7 +9,6 @@ import {
   scrollTo as scrollUntilShown,
   useStack,
 } from './support.mjs';
-import { signInThroughWebsite } from './accountSupport.mjs';
 
 const HOME_VIDEO = 'player-2081234';
 const VERTICAL_VIDEO = 'player-2081240';

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import type { AppParamList, RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
+import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import { recordingGigyaBridges } from 'src/platform/gigyaBridge/recordingGigyaBridge';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
@@ -39,6 +40,17 @@ export function focusedRouteNames(
   return names;
 }
 
+/** The account stack's screens, bottom first, as [name, params]. */
+export function accountRoutes(
+  navigationRef: ReturnType<typeof createNavigationContainerRef<AppParamList>>,
+): [string, object | undefined][] {
+  const account = navigationRef
+    .getRootState()
+    .routes.find((route) => route.name === Routes.ACCOUNT_STACK);
+  const routes = (account?.state?.routes ?? []) as readonly { name: string; params?: object }[];
+  return routes.map((route) => [route.name, route.params]);
+}
+
 /**
  * The account stack opened over "Main", inside the app's session, consent and analytics
  * providers and the toast host; `Screen` may replace it (an onboarding step of the root stack).
@@ -47,40 +59,47 @@ export async function renderAccountStack({
   screen,
   params,
   RootScreen,
+  isOpen = true,
 }: {
   screen?: string;
   params?: object;
   RootScreen?: ComponentType;
+  /** False: only "Main" shows; the test opens the stack once the session is read. */
+  isOpen?: boolean;
 } = {}) {
   recordingWebViews.reset();
   recordingGigyaBridges.reset();
   const requested = installDemoFetch();
   const client = createTestQueryClient();
   const navigationRef = createNavigationContainerRef<AppParamList>();
-  const initialState = {
-    index: 1,
-    routes: [
-      { name: Routes.MAIN },
-      RootScreen
-        ? { name: Routes.ONBOARDING_SIGNUP }
-        : {
-            name: Routes.ACCOUNT_STACK,
-            ...(screen ? { state: { routes: [{ name: screen, params }] } } : {}),
-          },
-    ],
-  };
+  const initialState = !isOpen
+    ? { routes: [{ name: Routes.MAIN }] }
+    : {
+        index: 1,
+        routes: [
+          { name: Routes.MAIN },
+          RootScreen
+            ? { name: Routes.ONBOARDING_SIGNUP }
+            : {
+                name: Routes.ACCOUNT_STACK,
+                ...(screen ? { state: { routes: [{ name: screen, params }] } } : {}),
+              },
+        ],
+      };
   const view = render(
     <TrackingProviders client={client}>
       <AppToastProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={Routes.MAIN} component={Main} />
-            <Root.Screen name={Routes.ACCOUNT_STACK} component={AccountNavigator} />
-            {RootScreen ? (
-              <Root.Screen name={Routes.ONBOARDING_SIGNUP} component={RootScreen} />
-            ) : null}
-          </Root.Navigator>
-        </NavigationContainer>
+        <WordingsContextProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={Routes.MAIN} component={Main} />
+              <Root.Screen name={Routes.ACCOUNT_STACK} component={AccountNavigator} />
+              {RootScreen ? (
+                <Root.Screen name={Routes.ONBOARDING_SIGNUP} component={RootScreen} />
+              ) : null}
+            </Root.Navigator>
+          </NavigationContainer>
+        </WordingsContextProvider>
       </AppToastProvider>
     </TrackingProviders>,
   );

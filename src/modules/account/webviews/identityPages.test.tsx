@@ -13,9 +13,13 @@ import { recordingSystemAlert } from 'src/platform/systemAlert/recordingSystemAl
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
 
-import { focusedRouteNames, renderAccountStack } from '../testing/renderAccountStack';
-import { LoginWebView } from './LoginWebView';
+import {
+  accountRoutes,
+  focusedRouteNames,
+  renderAccountStack,
+} from '../testing/renderAccountStack';
 import { consentStorageScript } from './CmpWebView';
+import { LoginWebView } from './LoginWebView';
 
 jest.mock('src/platform/identity', () => jest.requireActual('src/platform/identity/index.web'));
 jest.mock('src/platform/tagCommander', () =>
@@ -140,8 +144,7 @@ describe('the information page', () => {
     const { navigationRef } = await openFromMenu();
     act(() => recordingGigyaBridges.submitSuccess({ response }));
     await flush();
-    const accountState = navigationRef.getRootState().routes[1]?.state;
-    expect(accountState?.routes.map((route) => route.name)).toEqual(stack);
+    expect(accountRoutes(navigationRef).map(([name]) => name)).toEqual(stack);
     expect(screen.queryByText(/vos informations ont été modifiés/) !== null).toBe(isSuccess);
   });
 
@@ -149,8 +152,7 @@ describe('the information page', () => {
     const { navigationRef } = await openFromMenu();
     postFromPage(JSON.stringify({ action: 'DELETE_USER', status: 'SUCCESS' }));
     await flush();
-    const accountState = navigationRef.getRootState().routes[1]?.state;
-    expect(accountState?.routes.map((route) => [route.name, route.params])).toEqual([
+    expect(accountRoutes(navigationRef)).toEqual([
       [Routes.ACCOUNT_SUCCESS_PAGE, { accountPath: '/compte/suppression-du-compte' }],
     ]);
     expect(await demoIdentity.isLoggedIn()).toBe(false);
