@@ -44,9 +44,10 @@ export function focusedRouteNames(
 export function accountRoutes(
   navigationRef: ReturnType<typeof createNavigationContainerRef<AppParamList>>,
 ): [string, object | undefined][] {
-  const account = navigationRef
-    .getRootState()
-    .routes.find((route) => route.name === Routes.ACCOUNT_STACK);
+  const root = navigationRef.getRootState() as
+    | { routes: readonly { name: string; state?: { routes?: unknown } }[] }
+    | undefined;
+  const account = root?.routes.find((route) => route.name === Routes.ACCOUNT_STACK);
   const routes = (account?.state?.routes ?? []) as readonly { name: string; params?: object }[];
   return routes.map((route) => [route.name, route.params]);
 }
