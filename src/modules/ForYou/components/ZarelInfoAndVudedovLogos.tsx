@@ -15,7 +15,7 @@ export function ZarelInfoAndVudedovLogos({
   zarelInfoLogoColor,
 }: ZarelInfoAndVudedovLogosProps) {
   return (
-    <View style={styles.row} accessible accessibilityLabel="Zarel Info et Vudedov">
+    <View style={styles.row} role="img" accessibilityLabel="Zarel Info et Vudedov">
       <ZarelLogoInline size={55} color={zarelInfoLogoColor} />
       <View style={styles.gap} />
       <VudedovLogo size={100} color={vudedovLogoColor} />

@@ -45,8 +45,7 @@ export function accountRoutes(
   navigationRef: ReturnType<typeof createNavigationContainerRef<AppParamList>>,
 ): [string, object | undefined][] {
   const root = navigationRef.getRootState() as
-    | { routes: readonly { name: string; state?: { routes?: unknown } }[] }
-    | undefined;
+    { routes: readonly { name: string; state?: { routes?: unknown } }[] } | undefined;
   const account = root?.routes.find((route) => route.name === Routes.ACCOUNT_STACK);
   const routes = (account?.state?.routes ?? []) as readonly { name: string; params?: object }[];
   return routes.map((route) => [route.name, route.params]);
