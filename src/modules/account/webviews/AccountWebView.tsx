@@ -75,10 +75,17 @@ export function AccountWebView({
 
   // The credentials answer the website's challenges only: the page never leaves its hosts.
   const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => {
-    if (request.isTopFrame === false || isWebsiteHostUrl(request.url)) {
+    if (
+      request.isTopFrame === false ||
+      request.url === 'about:blank' ||
+      isWebsiteHostUrl(request.url)
+    ) {
       return true;
     }
-    void openExternalLink(request.url);
+    // Another site opens in the browser, never under the identity bridge.
+    if (/^https?:/i.test(request.url)) {
+      void openExternalLink(request.url);
+    }
     return false;
   };
 

@@ -128,6 +128,21 @@ describe('what an identity page says is obeyed only from the website', () => {
   });
 });
 
+describe('where an identity page may go', () => {
+  it.each([
+    [`${WEBSITE}/compte/mdp-oublie/`, true],
+    ['https://validation.zarel.example/compte/', true],
+    ['about:blank', true],
+    ['https://cgu.partenaire.example/', false],
+    ['https://www.zarel.example.evil.example/', false],
+    ['intent://scan/#Intent;end', false],
+  ])('%s: stays in the web view %s', async (url, stays) => {
+    await renderAccountStack({ screen: Routes.LOGIN });
+    const view = recordingWebViews.only();
+    expect(recordingWebViews.requestLoad(view, { url, isTopFrame: true })).toBe(stays);
+  });
+});
+
 describe('the information page', () => {
   async function openFromMenu() {
     const view = await renderAccountStack({ screen: Routes.ACCOUNT_PAGE });
