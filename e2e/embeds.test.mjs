@@ -7,6 +7,7 @@ import {
   readRecording,
   scrollTo as scrollUntilShown,
   useStack,
+  waitUntil,
 } from './support.mjs';
 
 const SOCIAL = '/embeds/reseaux-sociaux';
@@ -25,7 +26,8 @@ const scrollTo = (page, locator) =>
 /** Pages of other sites answer offline with a stand-in, so a tab opened on one shows its address. */
 async function answerOutsideSites(context) {
   await context.route(
-    (url) => url.protocol === 'https:',
+    // The demo website is http: protocol-relative addresses of outside sites follow it.
+    (url) => url.protocol === 'https:' || url.hostname.endsWith('.example'),
     (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ailleurs</title>' }),
   );
@@ -169,6 +171,11 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
       assert.deepEqual(
         [await frames.nth(0).getAttribute('src'), await frames.nth(1).getAttribute('src')],
         ['https://documents.zarel.example/programme', '//documents.zarel.example/annexe'],
+      );
+      // The link is set by a script run once the page has loaded, after its own frames.
+      await waitUntil(
+        async () => (await inline.locator('#cookie-preference').getAttribute('href')) === 'cookie',
+        'the cookie link is set',
       );
       await inline.locator('#cookie-preference').click();
       await page.getByRole('button', { name: 'Enregistrer mes choix' }).waitFor({ timeout: 20000 });
