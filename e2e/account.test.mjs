@@ -7,7 +7,14 @@ import {
   setWebsite,
   signInThroughWebsite,
 } from './accountSupport.mjs';
-import { closePage, openPage, readRecording, useStack, waitUntil } from './support.mjs';
+import {
+  closePage,
+  findAccessibilityViolations,
+  openPage,
+  readRecording,
+  useStack,
+  waitUntil,
+} from './support.mjs';
 
 const NETWORK_TOAST = 'Il semblerait que votre connexion internet soit insuffisante';
 const signedInInitial = (page, letter = 'C') =>
@@ -26,9 +33,14 @@ describe('account stack over the demo identity website', () => {
   it('signs in from the header through the choice, greets the user, saves the information and deletes the account (phone, light)', async () => {
     const opened = await openPage(stack, 'phone');
     const { page, errors } = opened;
+    await page.getByRole('button', { name: 'Accès compte' }).click();
+    await page.getByRole('button', { name: "Oui, j'ai un compte" }).waitFor();
+    assert.deepEqual(await findAccessibilityViolations(page), []);
+    await page.getByRole('button', { name: 'Fermer page' }).last().click();
     await signInThroughWebsite(page);
     await openAccountMenu(page);
     await page.getByRole('heading', { name: /Bonjour\s*Camille !/ }).waitFor();
+    assert.deepEqual(await findAccessibilityViolations(page), []);
 
     await page.getByRole('button', { name: 'Mes informations' }).click();
     await (
@@ -96,6 +108,8 @@ describe('account stack over the demo identity website', () => {
     await openAccountMenu(page);
     await page.getByRole('button', { name: 'Préférences' }).click();
     await page.getByTestId('themePageConfirmButton-disabled-false').waitFor({ timeout: 20000 });
+    // Every screen of the stack is judged, not only the one a test ends on.
+    assert.deepEqual(await findAccessibilityViolations(page), []);
     await page.getByRole('button', { name: 'Sport, sélectionné' }).click();
     await page.getByText('Veuillez sélectionner au moins 3 thématiques.').waitFor();
     await page.getByTestId('themePageConfirmButton-disabled-true').waitFor();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckIcon } from 'src/common/icons/CheckIcon';
 import { Plus } from 'src/common/icons/Plus';
 import type { AccountThemeData } from 'src/common/services/account/accountPage';
+import { getAccessibleTextColor, getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { colors } from 'src/common/theme/colors';
 import { fonts } from 'src/common/theme/fonts';
 import { theme } from 'src/common/theme/theme';
@@ -15,8 +16,14 @@ export interface ThemeItemProps {
   onPress: () => void;
 }
 
+// The brand's label colours, stepped where they would not read on what they are drawn on.
+const UNSELECTED_LABEL_COLOR = getReadableColor(colors.midBlue, colors.accountBackground);
+
 export function ThemeItem({ themeItem, isSelected, onPress }: ThemeItemProps) {
   const label = themeItem.label ?? '';
+  const labelColor = isSelected
+    ? getAccessibleTextColor({ backgroundColor: themeItem.color })
+    : UNSELECTED_LABEL_COLOR;
   return (
     <TouchableDefault
       onPress={onPress}
@@ -24,9 +31,7 @@ export function ThemeItem({ themeItem, isSelected, onPress }: ThemeItemProps) {
       style={[styles.row, isSelected ? { backgroundColor: themeItem.color } : null]}
     >
       <View style={styles.content}>
-        <Text style={[styles.label, { color: isSelected ? colors.primary : colors.midBlue }]}>
-          {label}
-        </Text>
+        <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
         <View style={styles.gap} />
         {isSelected ? (
           <DoubleCircle
