@@ -7,11 +7,13 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports run one way: platform ← common ← modules ← app, with app/navigation shared by all.
+// Imports run one way: platform ← common ← modules ← app; of src/app, only the routes, their
+// param lists, the typed navigation hook and the orientation lock are shared by all.
 const layer = (name) => [`src/${name}`, `src/${name}/**`, `**/../${name}/**`];
 const appOutsideNavigation = {
-  regex: '^(src/|(\\.\\./)+)app/(?!navigation/)',
-  message: 'Only src/app/navigation is shared outside src/app.',
+  regex: '^(src/|(\\.\\./)+)app/(?!navigation/(Routes|paramLists|useNavigation|orientation)$)',
+  message:
+    'Outside src/app, only Routes, paramLists, useNavigation and orientation of src/app/navigation are shared.',
 };
 function importBoundaries(forbidden, { allowNavigation = true } = {}) {
   return [
@@ -100,6 +102,25 @@ export default tseslint.config(
   {
     files: ['src/modules/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': importBoundaries([]) },
+  },
+  {
+    // The page module shapes records and the UI kit draws them: the page never imports the kit.
+    files: ['src/modules/page/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...importBoundaries([])[1].patterns,
+            {
+              group: ['src/common/ui', 'src/common/ui/**', '**/common/ui/**'],
+              message:
+                'The page module imports nothing from the UI kit (text helpers: src/common/services).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

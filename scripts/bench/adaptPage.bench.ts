@@ -1,9 +1,10 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { BLOCK_ADAPTERS } from 'src/modules/page/adaptIndividualRawBlock';
-import { adaptPage, extractAllRawBlock } from 'src/modules/page/api/adaptPage';
-import { MULTI_LIVE_KEY } from 'src/modules/page/liveBlog';
+import { BLOCK_ADAPTERS } from 'src/modules/page/adapters/blockAdapters';
+import { MULTI_LIVE_KEY } from 'src/modules/page/adapters/liveBlog';
+import { adaptPage } from 'src/modules/page/api/adaptPage';
+import { extractAllRawBlock } from 'src/modules/page/rawBlocks';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
 

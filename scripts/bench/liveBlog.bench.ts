@@ -1,5 +1,5 @@
-import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
-import { adaptMultiLive, type RawMultiLiveAtom } from 'src/modules/page/liveBlog';
+import { adaptMultiLive, type RawMultiLiveAtom } from 'src/modules/page/adapters/liveBlog';
+import { extractAllRawBlock } from 'src/modules/page/rawBlocks';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
 

@@ -20,9 +20,9 @@ import { theme } from 'src/common/theme/theme';
 import { useAppFonts } from 'src/common/theme/useAppFonts';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
-import { CmpContextProvider } from 'src/modules/tracking/CmpContext';
-import { TmsGlobalContextProvider } from 'src/modules/tracking/TmsGlobalContext';
-import { setAuthorizedIDFA } from 'src/modules/tracking/trackingTransparency';
+import { setAuthorizedIDFA } from 'src/modules/tracking/attribution/trackingTransparency';
+import { CmpContextProvider } from 'src/modules/tracking/consent/CmpContext';
+import { TmsGlobalContextProvider } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import { init as initCrashReporter } from 'src/platform/crashReporter';
 
 import { GestureRoot } from './gestures';

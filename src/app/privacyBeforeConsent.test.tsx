@@ -14,10 +14,13 @@ import {
   ADJUST_TOKEN_ID,
   sendAdjustEvent,
   sendDeeplinkUrlToAdjust,
-} from 'src/modules/tracking/adjust';
-import { useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
-import { TmsPageContextProvider, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+} from 'src/modules/tracking/attribution/adjust';
+import { useTmsGlobalContext } from 'src/modules/tracking/tagManager/TmsGlobalContext';
+import {
+  TmsPageContextProvider,
+  useTmsPageContext,
+} from 'src/modules/tracking/tagManager/TmsPageContext';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { TmsPageData } from 'src/platform/tagCommander/types';

@@ -1,66 +1,11 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
+import { BLOCK_KIND_BY_TYPE } from 'src/modules/blocks/blockKinds';
 import type { PageData } from 'src/modules/page/pageData';
 
 /** Every record type a page's content can hold once adapted. */
-export const BLOCK_RECORD_TYPES: ReadonlySet<string> = new Set([
-  'all-news',
-  'article-author',
-  'article-beop',
-  'article-bounce-folder',
-  'article-chapo',
-  'article-extract',
-  'article-facebook',
-  'article-header-image',
-  'article-header-video',
-  'article-image',
-  'article-instagram',
-  'article-list',
-  'article-paragraph',
-  'article-quote',
-  'article-read-more',
-  'article-social-share',
-  'article-topic',
-  'article-tweet',
-  'article-video',
-  'article-wemap',
-  'article-youtube',
-  'author-header',
-  'author-list',
-  'carousel-highlights',
-  'carousel-images',
-  'carousel-newsletters',
-  'category-header',
-  'election-manual-results',
-  'election-search',
-  'event-category-header',
-  'event-header',
-  'event-vote',
-  'exam-search',
-  'headlines',
-  'hello',
-  'html-embed',
-  'keyword-header',
-  'link-list',
-  'market-event-home',
-  'measure-optout',
-  'multi-live',
-  'newsletter-promo',
-  'outbrain',
-  'pagination',
-  'personality-details',
-  'personality-header',
-  'program-header',
-  'program-list',
-  'program-video-list',
-  'promo',
-  'pub',
-  'topic-header',
-  'topic-list',
-  'video',
-  'voxm',
-]);
+export const BLOCK_RECORD_TYPES: ReadonlySet<string> = new Set(BLOCK_KIND_BY_TYPE.keys());
 
 /** What is wrong with an adapted page, or nothing: a known kind, every row a typed record. */
 export function pageRecordFault(page: PageData): string | undefined {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
 import type { TmsHit, TmsPageData } from 'src/platform/tagCommander/types';
 
 import { renderWithNavigation } from './renderWithNavigation';

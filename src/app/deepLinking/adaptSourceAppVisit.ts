@@ -1,4 +1,4 @@
-import { DEFAULT_SOURCE_APP_VISIT } from 'src/modules/tracking/sourceAppVisitStore';
+import { DEFAULT_SOURCE_APP_VISIT } from 'src/modules/tracking/tagManager/sourceAppVisitStore';
 
 // First match wins, so a newsletter link that also names a network counts as a newsletter.
 const SOURCE_LABELS: readonly (readonly [string, string])[] = [

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { sendDeeplinkUrlToAdjust } from 'src/modules/tracking/adjust';
-import { useSetSourceAppVisit } from 'src/modules/tracking/sourceAppVisitStore';
+import { sendDeeplinkUrlToAdjust } from 'src/modules/tracking/attribution/adjust';
+import { useSetSourceAppVisit } from 'src/modules/tracking/tagManager/sourceAppVisitStore';
 
 import { adaptSourceAppVisit } from './adaptSourceAppVisit';
 import { removeSecretsFromUrl } from './appUrls';

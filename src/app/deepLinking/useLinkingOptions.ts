@@ -9,8 +9,8 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
-import { useFirstOpening } from 'src/app/navigation/useFirstOpening';
 import { useUserContext } from 'src/common/services/user/UserContext';
+import { useFirstOpening } from 'src/modules/tracking/consent/useFirstOpening';
 import { pushSdk } from 'src/platform/push';
 
 import { getLinkingPrefixes, isAppUrl } from './appUrls';

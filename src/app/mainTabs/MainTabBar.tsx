@@ -1,13 +1,13 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { Routes } from 'src/app/navigation/Routes';
-import { emitAnimatedTabTransitionEvent } from 'src/app/navigation/tabTransition';
+import { emitAnimatedTabTransitionEvent } from 'src/common/navigation/tabTransition';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import { MainTabBarItem } from './MainTabBarItem';
 import { MAIN_TABS_BY_ROUTE } from './tabTable';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getAnimationDuration } from 'src/app/navigation/tabAnimation';
+import { renderApp } from 'src/app/testing/renderApp';
+import { getAnimationDuration } from 'src/common/navigation/tabAnimation';
 import {
   type AnimatedTabTransitionEvent,
   defineAnimatedTabTransitionListener,
-} from 'src/app/navigation/tabTransition';
-import { renderApp } from 'src/app/testing/renderApp';
+} from 'src/common/navigation/tabTransition';
 import { colors } from 'src/common/theme/colors';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { resetTracking } from 'src/testing/trackingHarness';

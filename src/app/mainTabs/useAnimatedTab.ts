@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ANIMATION_DURATION, DEFAULT_COLOR } from 'src/app/navigation/tabAnimation';
+import { ANIMATION_DURATION, DEFAULT_COLOR } from 'src/common/navigation/tabAnimation';
 
 /** The view that draws `animatedStyle`. */
 export const AnimatedView = Animated.View;

@@ -3,7 +3,7 @@ import type { ParamListBase, TabNavigationState } from '@react-navigation/native
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
-import { ANIMATION_DURATION, DEFAULT_COLOR } from 'src/app/navigation/tabAnimation';
+import { ANIMATION_DURATION, DEFAULT_COLOR } from 'src/common/navigation/tabAnimation';
 
 /** The view that draws `animatedStyle`. */
 export const AnimatedView = Animated.View;

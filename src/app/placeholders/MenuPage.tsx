@@ -1,6 +1,5 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { env } from 'src/common/services/config/env';
@@ -9,6 +8,7 @@ import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { ModalWrapper } from 'src/common/ui/modals/ModalWrapper';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 /** The burger menu's frame: full screen while the menu context says so; the cross closes it. */
 export function MenuPage() {

@@ -1,4 +1,4 @@
-import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
+import { ScreenWithTabAnimation } from 'src/common/navigation/ScreenWithTabAnimation';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 

@@ -5,9 +5,9 @@ import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { colors } from 'src/common/theme/colors';
-import { useInitializeAdjustAnalytics } from 'src/modules/tracking/adjust';
-import { useBatchUser } from 'src/modules/tracking/batch';
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
+import { useInitializeAdjustAnalytics } from 'src/modules/tracking/attribution/adjust';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
+import { useBatchUser } from 'src/modules/tracking/pushProfile/batch';
 
 import { getDeclaredRootScreens, type LaunchFlags } from './declaredRootScreens';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from 'src/app/testing/renderApp';
-import { useSourceAppVisitStore } from 'src/modules/tracking/sourceAppVisitStore';
+import { useSourceAppVisitStore } from 'src/modules/tracking/tagManager/sourceAppVisitStore';
 import { recordingBootSplash } from 'src/platform/bootSplash/recordingBootSplash';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { recordings, resetTracking } from 'src/testing/trackingHarness';

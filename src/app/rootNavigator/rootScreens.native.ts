@@ -15,6 +15,6 @@ export {
 } from 'src/modules/account/screens/OnboardingAccountSteps';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
-export { CookieModal } from 'src/modules/tracking/screens/CookieModal';
-export { IosCookieParameter } from 'src/modules/tracking/screens/IosCookieParameter';
+export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
+export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';
 export { VideoPage } from 'src/modules/video/screens/VideoPage';

@@ -39,8 +39,10 @@ export const TVNewsStackNavigator = lazyScreen(() =>
   import('src/app/placeholders/TVNewsStackNavigator').then((m) => m.TVNewsStackNavigator),
 );
 export const CookieModal = lazyScreen(() =>
-  import('src/modules/tracking/screens/CookieModal').then((m) => m.CookieModal),
+  import('src/modules/tracking/consent/screens/CookieModal').then((m) => m.CookieModal),
 );
 export const IosCookieParameter = lazyScreen(() =>
-  import('src/modules/tracking/screens/IosCookieParameter').then((m) => m.IosCookieParameter),
+  import('src/modules/tracking/consent/screens/IosCookieParameter').then(
+    (m) => m.IosCookieParameter,
+  ),
 );

@@ -5,8 +5,8 @@ import { env } from 'src/common/services/config/env';
 import { formatAbsoluteLinkForZarelInfo } from 'src/common/services/links/websiteLinks';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
-import { ArticlePreview } from 'src/modules/blocks/components/ArticlePreview';
-import { CompleteCover } from 'src/modules/blocks/promos/CompleteCover';
+import { ArticlePreview } from 'src/modules/blocks/cards/ArticlePreview';
+import { CompleteCover } from 'src/modules/blocks/cards/CompleteCover';
 import {
   type AdRequestOptions,
   NativeAdClickTrigger,

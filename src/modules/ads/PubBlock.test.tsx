@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { createFakeNavigation } from 'src/modules/embeds/testing/fakeNavigation';
-import type { PubData } from 'src/modules/page/blocks/pub';
+import type { PubData } from 'src/modules/page/adapters/pub';
 import { recordingAds } from 'src/platform/ads/recordingAds';
 
 import { PubBlock } from './PubBlock';

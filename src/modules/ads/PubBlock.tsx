@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { CheatCard } from 'src/modules/basepage/components/CheatCard';
-import type { PubData } from 'src/modules/page/blocks/pub';
+import type { PubData } from 'src/modules/page/adapters/pub';
 import { BannerAd } from 'src/platform/ads';
 
 import { NativeOps } from './NativeOps';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData } from 'src/modules/page/blockData';
-import type { MultiLiveAtomData } from 'src/modules/page/liveBlog';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 
+import type { Viewability } from '../list/viewability';
 import { UnMemoizedBlock, withBlockAndViewability, withMultiLiveAtom, withoutProps } from './Block';
-import type { Viewability } from './list/viewability';
 
 // Each kind's component stands in as a probe that shows the props it was given.
 function mockProbe(name: string) {
@@ -62,8 +62,8 @@ jest.mock('src/modules/basepage/personality/PersonalityHeaderBlock', () =>
 jest.mock('src/modules/basepage/personality/PersonalityDetailsBlock', () =>
   mockProbe('PersonalityDetailsBlock'),
 );
-jest.mock('./personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
-jest.mock('./personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
+jest.mock('../ForYou/personalFeed/MyNewsBlock', () => mockProbe('MyNewsBlock'));
+jest.mock('../ForYou/personalFeed/LocalisedNewsBlock', () => mockProbe('LocalisedNewsBlock'));
 jest.mock('./replay/ReplayBlock', () => mockProbe('ReplayBlock'));
 jest.mock('./program/ProgramVideoListBlock', () => mockProbe('ProgramVideoListBlock'));
 jest.mock('./program/ProgramHeaderBlock', () => mockProbe('ProgramHeaderBlock'));
@@ -89,13 +89,17 @@ const post: MultiLiveAtomData = {
 };
 
 describe('Block', () => {
-  it.each(['outbrain', 'constructor', '__proto__', 'Article-List'])(
-    'draws nothing for a record of kind "%s"',
-    (type) => {
-      const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
-      expect(toJSON()).toBeNull();
-    },
-  );
+  it.each([
+    'outbrain',
+    'multi-live',
+    'election-search',
+    'constructor',
+    '__proto__',
+    'Article-List',
+  ])('draws nothing for a record of kind "%s"', (type) => {
+    const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
+    expect(toJSON()).toBeNull();
+  });
 
   it.each([
     ['all-news', 'AllInfoBlock', false],

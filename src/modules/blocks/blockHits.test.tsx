@@ -2,13 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Routes } from 'src/app/navigation/Routes';
-import type {
-  CarouselHighlightsData,
-  CategoryHeaderData,
-  HeadlinesData,
-  TopicHeaderData,
-} from 'src/modules/page/blocks/feedBlocks';
-import type { ArticleSlideData, SliderData } from 'src/modules/page/blocks/slides';
+import type { CarouselHighlightsData } from 'src/modules/page/adapters/carouselHighlights';
+import type { CategoryHeaderData, TopicHeaderData } from 'src/modules/page/adapters/headers';
+import type { HeadlinesData } from 'src/modules/page/adapters/headlines';
+import type { ArticleSlideData, SliderData } from 'src/modules/page/adapters/slides';
 import { renderWithPageHits } from 'src/testing/renderWithPageHits';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';

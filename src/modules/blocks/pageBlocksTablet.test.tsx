@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LinkListData } from 'src/modules/page/blocks/linkList';
+import type { LinkListData } from 'src/modules/page/adapters/linkList';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
 import { getAuthorCellWidth } from './authors/AuthorListBlock';

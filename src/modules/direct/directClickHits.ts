@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 /** The Direct tab's click names; the band's and the programmes' end with slugs of their names. */
 export const DIRECT_CLICK_NAMES = {

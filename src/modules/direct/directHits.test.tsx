@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';
 import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';

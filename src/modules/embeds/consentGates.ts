@@ -1,5 +1,5 @@
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
-import { ConsentId, isConsentMapEmpty } from 'src/modules/tracking/ConsentId';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
+import { ConsentId, isConsentMapEmpty } from 'src/modules/tracking/consent/ConsentId';
 
 /**
  * Social posts load only once consent is expressed and every category is accepted: an empty

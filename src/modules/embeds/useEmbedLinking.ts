@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { openExternalLink } from 'src/common/services/links/openExternalLink';
-import { useOpenCookieParameter } from 'src/modules/tracking/useOpenCookieParameter';
+import { useOpenCookieParameter } from 'src/modules/tracking/consent/useOpenCookieParameter';
 import type { WebViewLoadRequest } from 'src/platform/webview';
 
 import { WEBVIEW_BASE_URL } from './embedSettings';

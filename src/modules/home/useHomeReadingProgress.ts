@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import type { BlockViewabilityPair } from 'src/modules/blocks/list/viewability';
+import type { BlockViewabilityPair } from 'src/modules/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
 
 /** Kinds above the feed proper: they do not count towards the reading depth. */

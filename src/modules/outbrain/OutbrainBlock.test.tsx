@@ -6,14 +6,16 @@ import { Linking, Platform } from 'react-native';
 import { Routes } from 'src/app/navigation/Routes';
 import { setTheme } from 'src/common/theme/styling';
 import { createFakeNavigation } from 'src/modules/embeds/testing/fakeNavigation';
-import type { OutbrainData } from 'src/modules/page/blocks/specialEvents';
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
+import type { OutbrainData } from 'src/modules/page/adapters/outbrain';
+import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
 import { recordingOutbrain } from 'src/platform/outbrain/recordingOutbrain';
 
 import { OutbrainBlock } from './OutbrainBlock';
 
 jest.mock('src/platform/device', () => ({ isTabletDevice: () => false }));
-jest.mock('src/modules/tracking/useAdvertisingId', () => ({ useAdvertisingId: () => null }));
+jest.mock('src/modules/tracking/attribution/useAdvertisingId', () => ({
+  useAdvertisingId: () => null,
+}));
 
 const BLOCK: OutbrainData = {
   type: 'outbrain',

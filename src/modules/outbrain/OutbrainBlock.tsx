@@ -5,9 +5,9 @@ import { env } from 'src/common/services/config/env';
 import { openExternalLink } from 'src/common/services/links/openExternalLink';
 import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
-import type { OutbrainData } from 'src/modules/page/blocks/specialEvents';
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
-import { useAdvertisingId } from 'src/modules/tracking/useAdvertisingId';
+import type { OutbrainData } from 'src/modules/page/adapters/outbrain';
+import { useAdvertisingId } from 'src/modules/tracking/attribution/useAdvertisingId';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
 import { OutbrainWidget, type OutbrainWidgetHandle } from 'src/platform/outbrain';
 
 import { getWidgetId } from './getWidgetId';

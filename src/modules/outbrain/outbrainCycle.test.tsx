@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { ViewabilityReport } from 'src/modules/blocks/list/viewability';
+import type { ViewabilityReport } from 'src/modules/list/viewability';
 import { isTabletDevice } from 'src/platform/device';
 
 import { getWidgetId } from './getWidgetId';

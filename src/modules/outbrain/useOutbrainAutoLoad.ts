@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ViewabilityReport } from 'src/modules/blocks/list/viewability';
+import type { ViewabilityReport } from 'src/modules/list/viewability';
 
 import { isItemBottomReachedOnScrollDown } from './outbrainCycle';
 

@@ -1,8 +1,8 @@
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
+import type { RawMultiLiveCardTemplates } from './adapters/liveBlog';
+import type { VideoPageData } from './adapters/videoPage';
 import type { BlockData } from './blockData';
-import type { RawMultiLiveCardTemplates } from './liveBlog';
-import type { VideoPageData } from './videoPage';
 
 export interface PageCoreData {
   id: string | number;

@@ -1,7 +1,6 @@
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
-
-import { Header } from './Header';
+import { Header } from 'src/modules/header/Header';
 
 /** The Main header, in the colour of the tab bar under it. */
 export function getHomeHeaderColor(routeName: string | undefined): string {

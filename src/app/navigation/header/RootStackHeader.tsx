@@ -4,8 +4,8 @@ import { isOnHomeRoute } from 'src/app/navigation/homeRoute';
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
+import { Header } from 'src/modules/header/Header';
 
-import { Header } from './Header';
 import { HomeHeader } from './HomeHeader';
 import { VideoPageHeader } from './VideoPageHeader';
 

@@ -1,8 +1,7 @@
-import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { colors } from 'src/common/theme/colors';
-
-import { Header } from './Header';
-import { sharePage } from './sharePage';
+import { Header } from 'src/modules/header/Header';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 export function VideoPageHeader({ shareButtonLink }: { shareButtonLink: string }) {
   const sendClickHit = useSendGlobalClickHit();

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { cleanHtmlTags, hasHtmlTags } from 'src/common/services/text/htmlTags';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 
 import { useDescriptionLimit } from './descriptionLimit';
 import { HtmlParagraph } from './HtmlParagraph';
-import { cleanHtmlTags, hasHtmlTags } from './htmlTags';
 import { truncateHTML } from './truncateHTML';
 
 export interface DescriptionWithSeeMoreProps {

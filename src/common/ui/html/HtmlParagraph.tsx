@@ -2,11 +2,11 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
+import { hasHtmlTags } from 'src/common/services/text/htmlTags';
 import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { fontFamilies } from 'src/common/theme/fonts';
 import { useAppTheme } from 'src/common/theme/styling';
 
-import { hasHtmlTags } from './htmlTags';
 import { renderCustomNode } from './renderCustomNode';
 import { useOnParagraphLinkPress } from './useOnParagraphLinkPress';
 

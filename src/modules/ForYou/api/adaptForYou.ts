@@ -3,8 +3,12 @@ import {
   type PictureData,
   type RawPictures,
 } from 'src/common/records/pictures';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
-import { adaptCategory, type CategoryData, type RawCategory } from 'src/modules/page/category';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
+import {
+  adaptCategory,
+  type CategoryData,
+  type RawCategory,
+} from 'src/modules/page/adapters/category';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 export interface RawMyNewsElement {

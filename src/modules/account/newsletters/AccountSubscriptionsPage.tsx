@@ -10,7 +10,7 @@ import { Loader } from 'src/common/ui/feedback/Loader';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TabletWrapper } from 'src/common/ui/layout/TabletWrapper';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 import { useAccountPageQuery } from '../api/useAccountPageQuery';
 import { AccountModalWrapper } from '../components/AccountModalWrapper';

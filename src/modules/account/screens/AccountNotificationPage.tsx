@@ -8,7 +8,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TabletWrapper } from 'src/common/ui/layout/TabletWrapper';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import { useCanRequestNotifications } from 'src/modules/onboarding/useCanRequestNotifications';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { AccountModalWrapper } from '../components/AccountModalWrapper';

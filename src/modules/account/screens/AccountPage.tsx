@@ -17,7 +17,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TabletWrapper } from 'src/common/ui/layout/TabletWrapper';
 import { ModalWrapper } from 'src/common/ui/modals/ModalWrapper';
 import { Title } from 'src/common/ui/text/Title';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 import { useAccountPageQuery } from '../api/useAccountPageQuery';
 import { ChangePasswordIcon } from '../components/ChangePasswordIcon';

@@ -4,13 +4,13 @@ import { Routes } from 'src/app/navigation/Routes';
 import { CheckIcon } from 'src/common/icons/CheckIcon';
 import { isAccountSuccessPage } from 'src/common/services/account/accountPage';
 import type { AccountPath } from 'src/common/services/account/AccountPath';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 import { useAccountPageQuery } from '../api/useAccountPageQuery';
 import { AccountModalWrapper } from '../components/AccountModalWrapper';

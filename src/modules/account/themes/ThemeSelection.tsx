@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowRight } from 'src/common/icons/ArrowRight';
 import { isAccountThemePage } from 'src/common/services/account/accountPage';
 import { AccountPath } from 'src/common/services/account/AccountPath';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { colors } from 'src/common/theme/colors';
 import { fonts } from 'src/common/theme/fonts';
@@ -12,9 +13,8 @@ import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { showToast } from 'src/common/ui/feedback/showToast';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 import { useAccountPageQuery } from '../api/useAccountPageQuery';
 import { ThemeItem } from './ThemeItem';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { env } from 'src/common/services/config/env';
 import { ZAREL_WEBSITE_DOMAINS } from 'src/common/services/links/websiteLinks';
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
 import type { WebViewProps } from 'src/platform/webview';
 
 import { WebView } from './WebView';

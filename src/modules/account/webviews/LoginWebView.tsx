@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { AccountPath } from 'src/common/services/account/AccountPath';
 import { useUserContext } from 'src/common/services/user/UserContext';
-import { sendAdjustEvent } from 'src/modules/tracking/adjust';
+import { sendAdjustEvent } from 'src/modules/tracking/attribution/adjust';
 
 import { useAccountPageQuery } from '../api/useAccountPageQuery';
 import { useUpdateUserSubscription } from '../useUpdateUserSubscription';

@@ -1,7 +1,7 @@
 import type { SignUpServiceType } from 'src/app/navigation/paramLists';
 import { AccountPath } from 'src/common/services/account/AccountPath';
 import { useUserContext } from 'src/common/services/user/UserContext';
-import { sendAdjustEvent } from 'src/modules/tracking/adjust';
+import { sendAdjustEvent } from 'src/modules/tracking/attribution/adjust';
 
 import { useAccountPageQuery } from '../api/useAccountPageQuery';
 import { AccountWebView } from './AccountWebView';

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 
-import { sendBatchPageTracking } from 'src/modules/tracking/batch';
-import { useCanSendTmsHits, useTmsGlobalContext } from 'src/modules/tracking/TmsGlobalContext';
+import { sendBatchPageTracking } from 'src/modules/tracking/pushProfile/batch';
+import {
+  useCanSendTmsHits,
+  useTmsGlobalContext,
+} from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import type { GigyaScreenLoadEvent } from 'src/platform/gigyaBridge';
 import { tagCommander } from 'src/platform/tagCommander';
 import type { TmsHit, TmsPageData } from 'src/platform/tagCommander/types';

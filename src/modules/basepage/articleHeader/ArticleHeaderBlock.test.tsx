@@ -7,12 +7,12 @@ import { Routes } from 'src/app/navigation/Routes';
 import { getContrastRatios } from 'src/common/theme/accessibleTextColor';
 import { colors } from 'src/common/theme/colors';
 import { setTheme } from 'src/common/theme/styling';
-import { adaptPage } from 'src/modules/page/api/adaptPage';
 import type {
   ArticleHeaderCreditsData,
   ArticleHeaderImageData,
   ArticleHeaderVideoData,
-} from 'src/modules/page/blocks/articleBlocks';
+} from 'src/modules/page/adapters/articleHeader';
+import { adaptPage } from 'src/modules/page/api/adaptPage';
 import { isBasePage } from 'src/modules/page/pageData';
 import type { RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';

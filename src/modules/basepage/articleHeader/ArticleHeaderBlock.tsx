@@ -8,7 +8,7 @@ import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import type {
   ArticleHeaderImageData,
   ArticleHeaderVideoData,
-} from 'src/modules/page/blocks/articleBlocks';
+} from 'src/modules/page/adapters/articleHeader';
 
 import { ArticleHeaderImage } from './ArticleHeaderImage';
 import { ArticleHeaderVideo } from './ArticleHeaderVideo';

@@ -4,8 +4,8 @@ import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientati
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { VideoSource } from 'src/common/ui/text/VideoSource';
-import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
-import type { VideoReferenceData } from 'src/modules/page/video';
+import type { RecoParamData } from 'src/modules/page/adapters/articleHeader';
+import type { VideoReferenceData } from 'src/modules/page/adapters/video';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 import { StickyPlayer } from 'src/modules/video/components/StickyPlayer';
 

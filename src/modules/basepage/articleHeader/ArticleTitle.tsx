@@ -8,7 +8,7 @@ import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import type {
   ArticleHeaderImageData,
   ArticleHeaderVideoData,
-} from 'src/modules/page/blocks/articleBlocks';
+} from 'src/modules/page/adapters/articleHeader';
 
 import { Credits } from './Credits';
 import { getCreationAndUpdateLabel } from './getCreationAndUpdateLabel';

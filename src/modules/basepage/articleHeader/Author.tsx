@@ -3,8 +3,8 @@ import { useNavigation } from 'src/app/navigation/useNavigation';
 import { useAppTheme } from 'src/common/theme/styling';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { PressableText } from 'src/common/ui/text/PressableText';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface AuthorProps {
   name: string;

@@ -6,7 +6,7 @@ import { RoundContouredImage } from 'src/common/ui/images/RoundContouredImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { setFirstLetterCapital } from 'src/common/ui/text/setFirstLetterCapital';
-import type { ArticleHeaderCreditsData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleHeaderCreditsData } from 'src/modules/page/adapters/articleHeader';
 
 import { Author } from './Author';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { ArticleChapoData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleChapoData } from 'src/modules/page/adapters/articleBody';
 
 import { useReadingProgressContext } from '../readingProgress/ReadingProgressContext';
 import { articleBlockStyles } from './articleBlockStyles';

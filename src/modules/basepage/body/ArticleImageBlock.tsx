@@ -4,7 +4,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { ArticleImageData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleImageData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { sharePage } from 'src/app/navigation/header/sharePage';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { useAppTheme } from 'src/common/theme/styling';
 import { ShareButton } from 'src/common/ui/buttons/ShareButton';
-import type { ArticleSocialShareData } from 'src/modules/page/blocks/articleBlocks';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { ArticleSocialShareData } from 'src/modules/page/adapters/articleBody';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { articleBlockStyles } from './articleBlockStyles';
 

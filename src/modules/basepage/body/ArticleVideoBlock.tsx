@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { VideoTitleAndSource } from 'src/common/ui/text/VideoTitleAndSource';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { ArticleVideoData } from 'src/modules/page/blocks/articleBlocks';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { ArticleVideoData } from 'src/modules/page/adapters/articleBody';
 import {
   PLAYER_ASPECT_RATIO,
   PLAYER_CONTAINER_PADDING_FIX_CRASH_IPHONE_15,

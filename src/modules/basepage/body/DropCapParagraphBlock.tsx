@@ -5,7 +5,7 @@ import { useAdaptiveFont } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { useAppTheme } from 'src/common/theme/styling';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ArticleParagraphData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleParagraphData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
 import { getDropCap } from './getDropCap';

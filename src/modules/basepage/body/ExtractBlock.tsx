@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { ArticleExtractData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleExtractData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
 

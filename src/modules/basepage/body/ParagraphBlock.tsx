@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAdaptiveFont } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { useAppTheme } from 'src/common/theme/styling';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
-import type { ArticleParagraphData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleParagraphData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
 import { DropCapParagraphBlock } from './DropCapParagraphBlock';

@@ -5,7 +5,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { ArticleQuoteData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleQuoteData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 /** Sends a paragraph link's click hit, named after the address the HTML view hands over. */
 export function useParagraphLinkHit(): (link: string) => void {

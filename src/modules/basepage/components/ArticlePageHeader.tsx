@@ -1,7 +1,7 @@
-import { useSendGlobalClickHit } from 'src/app/navigation/globalClickHit';
-import { Header } from 'src/app/navigation/header/Header';
-import { sharePage } from 'src/app/navigation/header/sharePage';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { colors } from 'src/common/theme/colors';
+import { Header } from 'src/modules/header/Header';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 export const SHARE_ARTICLE_ELEMENT_NAME = 'header_bouton_partage';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { MultiLiveButton } from 'src/modules/multiLive/MultiLiveButton';
+import { MultiLiveButton } from 'src/modules/basepage/liveBlog/MultiLiveButton';
 import type { HeaderBandData } from 'src/modules/page/pageData';
 import { StickyPlayerContainer } from 'src/modules/video/components/StickyPlayerContainer';
 

@@ -4,7 +4,7 @@ import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { DescriptionWithSeeMore } from 'src/common/ui/html/DescriptionWithSeeMore';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { PersonalityDetailsData } from 'src/modules/page/blocks/feedBlocks';
+import type { PersonalityDetailsData } from 'src/modules/page/adapters/personality';
 
 import { Property } from './Property';
 import { SocialDisplay } from './SocialDisplay';

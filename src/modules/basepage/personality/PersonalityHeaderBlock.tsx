@@ -1,7 +1,7 @@
 import {
   PERSONALITY_IMAGE_SIZE,
   type PersonalityHeaderData,
-} from 'src/modules/page/blocks/feedBlocks';
+} from 'src/modules/page/adapters/personality';
 
 import { HeaderRoundImage } from '../components/HeaderRoundImage';
 

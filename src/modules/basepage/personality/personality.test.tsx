@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { UnMemoizedBlock } from 'src/modules/blocks/Block';
+import type { PersonalityDetailsData } from 'src/modules/page/adapters/personality';
 import { adaptPage } from 'src/modules/page/api/adaptPage';
 import type { BlockData } from 'src/modules/page/blockData';
-import type { PersonalityDetailsData } from 'src/modules/page/blocks/feedBlocks';
 import { parseJsonKeepingMemberOrder } from 'src/modules/page/memberOrder';
 import { isBasePage } from 'src/modules/page/pageData';
 import type { RawPage } from 'src/modules/page/rawPage';

@@ -6,8 +6,8 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ArticleBounceData } from 'src/modules/page/blocks/articleBlocks';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { ArticleBounceData } from 'src/modules/page/adapters/articleBounceFolder';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ArticleBounceListElement } from './ArticleBounceListElement';
 

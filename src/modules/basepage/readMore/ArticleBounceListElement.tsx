@@ -9,7 +9,7 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { TextWithRedDot } from 'src/common/ui/html/TextWithRedDot';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { DateLabel } from 'src/common/ui/text/DateLabel';
-import type { ArticleBounceData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleBounceData } from 'src/modules/page/adapters/articleBounceFolder';
 
 export interface ArticleBounceListElementProps {
   articleBounceListElement: ArticleBounceData;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
-import { CompleteCover } from 'src/modules/blocks/promos/CompleteCover';
-import type { ArticleTopicData } from 'src/modules/page/blocks/feedBlocks';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { CompleteCover } from 'src/modules/blocks/cards/CompleteCover';
+import type { ArticleTopicData } from 'src/modules/page/adapters/articleTopic';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ArticleTopicBlockProps {
   block: ArticleTopicData;

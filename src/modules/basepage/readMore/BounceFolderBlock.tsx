@@ -5,9 +5,9 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { ArticleBounceFolderData } from 'src/modules/page/blocks/articleBlocks';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { ArticleBounceFolderData } from 'src/modules/page/adapters/articleBounceFolder';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { TagsSection } from '../components/TagsSection';
 import { ArticleBounceList } from './ArticleBounceList';

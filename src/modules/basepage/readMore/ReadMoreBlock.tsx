@@ -17,8 +17,8 @@ import {
   type ArticleLinkItemData,
   type ArticleReadMoreData,
   READ_MORE_IMAGE_SIZE,
-} from 'src/modules/page/blocks/articleBlocks';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+} from 'src/modules/page/adapters/articleReadMore';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ReadMoreBlockProps {
   block: ArticleReadMoreData;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { TopicElement } from 'src/modules/blocks/topics/TopicElement';
-import type { TopicData } from 'src/modules/page/topic';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
+import type { TopicData } from 'src/modules/page/adapters/topic';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface TopicListProps {
   topicList: readonly TopicData[];

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { UnMemoizedBlock } from 'src/modules/blocks/Block';
-import type { BlockData } from 'src/modules/page/blockData';
 import type {
   ArticleBounceData,
   ArticleBounceFolderData,
-  ArticleReadMoreData,
-} from 'src/modules/page/blocks/articleBlocks';
-import type { ArticleTopicData } from 'src/modules/page/blocks/feedBlocks';
+} from 'src/modules/page/adapters/articleBounceFolder';
+import type { ArticleReadMoreData } from 'src/modules/page/adapters/articleReadMore';
+import type { ArticleTopicData } from 'src/modules/page/adapters/articleTopic';
+import type { BlockData } from 'src/modules/page/blockData';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 import { renderWithPageHits } from 'src/testing/renderWithPageHits';
 

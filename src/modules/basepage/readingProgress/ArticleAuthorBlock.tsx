@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Separator } from 'src/common/ui/layout/Separator';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { ArticleAuthorData } from 'src/modules/page/blocks/articleBlocks';
+import type { ArticleAuthorData } from 'src/modules/page/adapters/articleAuthor';
 
 import { useReadingProgressContext } from './ReadingProgressContext';
 

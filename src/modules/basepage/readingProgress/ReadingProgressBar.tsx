@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { colors } from 'src/common/theme/colors';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 import { useScrollOffsetListener } from 'src/modules/video/components/useScrollOffsetListener';
 
 import { READING_PROGRESS_BAR_HEIGHT } from '../basePageDimensions';

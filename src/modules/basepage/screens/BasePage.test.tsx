@@ -33,8 +33,8 @@ jest.mock('src/platform/share', () => ({
   shareContent: jest.requireActual('src/platform/share/recordingShare').recordingShare.shareContent,
 }));
 // The browser build's scroll holder and listener: scroll events reach the listeners at once.
-jest.mock('src/modules/blocks/list/useScrollPosition', () =>
-  jest.requireActual('src/modules/blocks/list/useScrollPosition.web'),
+jest.mock('src/modules/list/useScrollPosition', () =>
+  jest.requireActual('src/modules/list/useScrollPosition.web'),
 );
 jest.mock('src/modules/video/components/useScrollOffsetListener', () =>
   jest.requireActual('src/modules/video/components/useScrollOffsetListener.web'),

@@ -9,28 +9,28 @@ import { colors } from 'src/common/theme/colors';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { Loader } from 'src/common/ui/feedback/Loader';
+import { useMultiLiveRefetch } from 'src/modules/basepage/liveBlog/useMultiLiveRefetch';
+import { useSeeMoreMultiliveBlocks } from 'src/modules/basepage/liveBlog/useSeeMoreMultiliveBlocks';
 import { Block } from 'src/modules/blocks/Block';
 import {
   getBlockItemType,
   getEstimatedItemSize,
   trackedItemSelectorBasePage,
-  VIEWABLE_ITEMS_BASEPAGE_THRESHOLD,
-} from 'src/modules/blocks/list/listSettings';
-import { RefreshControlZarel } from 'src/modules/blocks/list/RefreshControlZarel';
+} from 'src/modules/blocks/blockListSettings';
+import { VIEWABLE_ITEMS_BASEPAGE_THRESHOLD } from 'src/modules/list/listSettings';
+import { RefreshControlZarel } from 'src/modules/list/RefreshControlZarel';
 import {
   type TrackedRenderItemInfo,
   TrackedViewabilityList,
-} from 'src/modules/blocks/list/TrackedViewabilityList';
-import { useScrollPosition } from 'src/modules/blocks/list/useScrollPosition';
-import type { BlockViewabilityPair, ViewabilityReport } from 'src/modules/blocks/list/viewability';
-import { useMultiLiveRefetch } from 'src/modules/multiLive/useMultiLiveRefetch';
-import { useSeeMoreMultiliveBlocks } from 'src/modules/multiLive/useSeeMoreMultiliveBlocks';
+} from 'src/modules/list/TrackedViewabilityList';
+import { useScrollPosition } from 'src/modules/list/useScrollPosition';
+import type { BlockViewabilityPair, ViewabilityReport } from 'src/modules/list/viewability';
 import { OutbrainBlock } from 'src/modules/outbrain/OutbrainBlock';
 import { useOutbrainAutoLoad } from 'src/modules/outbrain/useOutbrainAutoLoad';
 import type { BlockData } from 'src/modules/page/blockData';
 import type { BasePageData } from 'src/modules/page/pageData';
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import { ActivePlayerContextProvider } from 'src/modules/video/components/ActivePlayerContext';
 import { StickyPlayerProvider } from 'src/modules/video/components/StickyPlayerContext';
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
-import type { AllNewsData, AllNewsTabData } from 'src/modules/page/blocks/allNews';
+import type { AllNewsData, AllNewsTabData } from 'src/modules/page/adapters/allNews';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { AllInfoBlock } from './AllInfoBlock';

@@ -7,7 +7,7 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { GenericTabBar } from 'src/common/ui/layout/GenericTabBar';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { AllNewsData } from 'src/modules/page/blocks/allNews';
+import type { AllNewsData } from 'src/modules/page/adapters/allNews';
 
 import { AllInfoTabContent } from './AllInfoTabContent';
 import { useAllInfoTabData } from './useAllInfoTabData';

@@ -10,8 +10,8 @@ import { TextWithRedDot } from 'src/common/ui/html/TextWithRedDot';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { DateLabel } from 'src/common/ui/text/DateLabel';
 import { setFirstLetterCapital } from 'src/common/ui/text/setFirstLetterCapital';
-import type { AllNewsPreviewData } from 'src/modules/page/blocks/allNews';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { AllNewsPreviewData } from 'src/modules/page/adapters/allNews';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface AllInfoTabContentProps {
   articlePreview: AllNewsPreviewData;

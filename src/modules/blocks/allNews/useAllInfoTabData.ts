@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { AllNewsData } from 'src/modules/page/blocks/allNews';
+import type { AllNewsData } from 'src/modules/page/adapters/allNews';
 
 const COLLAPSED_ROWS = 5;
 const EXPANDED_ROWS = 10;

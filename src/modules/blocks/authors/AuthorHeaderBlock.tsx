@@ -4,7 +4,7 @@ import { theme } from 'src/common/theme/theme';
 import { DescriptionWithSeeMore } from 'src/common/ui/html/DescriptionWithSeeMore';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HeaderRoundImage } from 'src/modules/basepage/components/HeaderRoundImage';
-import type { AuthorHeaderData } from 'src/modules/page/blocks/specialEvents';
+import type { AuthorHeaderData } from 'src/modules/page/adapters/authorHeader';
 
 export const AUTHOR_HEADER_IMAGE_SIZE = 72;
 

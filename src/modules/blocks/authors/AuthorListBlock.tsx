@@ -2,14 +2,14 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
+import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { RoundContouredImage } from 'src/common/ui/images/RoundContouredImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { adaptHtmlTitle } from 'src/common/ui/text/adaptHtmlTitle';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { AuthorData, AuthorListData } from 'src/modules/page/blocks/specialEvents';
+import type { AuthorData, AuthorListData } from 'src/modules/page/adapters/authorList';
 
 const MAX_CELL_WIDTH = 110;
 const CELL_SIDE_MARGIN = 3 * staticTheme.gridUnit;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
 import { setTheme } from 'src/common/theme/styling';
-import type { CarouselHighlightsData } from 'src/modules/page/blocks/feedBlocks';
+import type { CarouselHighlightsData } from 'src/modules/page/adapters/carouselHighlights';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { CarouselHighlightsBlock, getCarouselHighlightsBandColor } from './CarouselHighlightsBlock';

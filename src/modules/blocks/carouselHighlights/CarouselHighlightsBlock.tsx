@@ -7,11 +7,11 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { Slider } from 'src/modules/blocks/slider/Slider';
-import type { CarouselHighlightsData } from 'src/modules/page/blocks/feedBlocks';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { CarouselHighlightsData } from 'src/modules/page/adapters/carouselHighlights';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { CarouselHighlightsButton } from './CarouselHighlightsButton';
 import { CarouselPortrait } from './CarouselPortrait';

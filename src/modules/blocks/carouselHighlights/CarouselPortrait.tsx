@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
-import type { ArticleSlideData } from 'src/modules/page/blocks/slides';
+import type { ArticleSlideData } from 'src/modules/page/adapters/slides';
 
 import { CarouselPortraitCard } from './CarouselPortraitCard';
 

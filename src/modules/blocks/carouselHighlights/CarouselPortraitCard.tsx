@@ -8,7 +8,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Gradient } from 'src/common/ui/images/Gradient';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { type ArticleSlideData, getSlideWidth } from 'src/modules/page/blocks/slides';
+import { type ArticleSlideData, getSlideWidth } from 'src/modules/page/adapters/slides';
 
 export type CarouselPortraitCardProps = Pick<
   ArticleSlideData,

@@ -6,7 +6,7 @@ import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { CAROUSEL_HIGHLIGHTS_LOGO_SIZE } from 'src/modules/page/blocks/feedBlocks';
+import { CAROUSEL_HIGHLIGHTS_LOGO_SIZE } from 'src/modules/page/adapters/carouselHighlights';
 
 export interface CarouselTitleProps {
   title: string;

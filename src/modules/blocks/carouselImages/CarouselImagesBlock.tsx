@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { CarouselImagesData } from 'src/modules/page/blocks/feedBlocks';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { CarouselImagesData } from 'src/modules/page/adapters/carouselImages';
 
 import { Slider } from '../slider/Slider';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, PixelRatio } from 'react-native';
 
+import type { ArticleListData } from 'src/modules/page/adapters/articleList';
 import { adaptPage } from 'src/modules/page/api/adaptPage';
-import type { ArticleListData } from 'src/modules/page/blocks/articleList';
 import { parseJsonKeepingMemberOrder } from 'src/modules/page/memberOrder';
 import { isBasePage } from 'src/modules/page/pageData';
 import type { RawPage } from 'src/modules/page/rawPage';
@@ -10,7 +10,7 @@ import { loadPageFixtureText } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { Block } from '../Block';
-import { ArticlePreview } from './ArticlePreview';
+import { ArticlePreview } from '../cards/ArticlePreview';
 import { getArticleItemTmsType } from './getArticleItemTmsType';
 
 function homeArticleLists(): ArticleListData[] {

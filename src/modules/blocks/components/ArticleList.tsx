@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { ArticleListData } from 'src/modules/page/blocks/articleList';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { ArticleListData } from 'src/modules/page/adapters/articleList';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { ArticlePreview } from './ArticlePreview';
+import { ArticlePreview } from '../cards/ArticlePreview';
 import { getArticleItemTmsType } from './getArticleItemTmsType';
 
 export interface ArticleListProps {

@@ -1,6 +1,6 @@
 import { useAppTheme } from 'src/common/theme/styling';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import type { CategoryData } from 'src/modules/page/category';
+import type { CategoryData } from 'src/modules/page/adapters/category';
 
 export interface CategoryProps {
   category: CategoryData;

@@ -1,5 +1,5 @@
-import type { ArticleItemData } from 'src/modules/page/blocks/articleList';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import type { ArticleItemData } from 'src/modules/page/adapters/articleList';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 
 /** An item's kind in click-hit names: sponsored, text only, video or picture. */
 export function getArticleItemTmsType(

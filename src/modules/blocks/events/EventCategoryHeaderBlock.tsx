@@ -1,5 +1,5 @@
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { EventCategoryHeaderData } from 'src/modules/page/blocks/specialEvents';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { EventCategoryHeaderData } from 'src/modules/page/adapters/eventCategoryHeader';
 
 import { BaseHeader } from '../headers/BaseHeader';
 

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
-import type { EventHeaderData } from 'src/modules/page/blocks/specialEvents';
+import type { EventHeaderData } from 'src/modules/page/adapters/eventHeader';
 
 const LOGO_SIZE = IS_TABLET ? 140 : 90;
 /** The primary colour with the alpha "80" appended: a half-transparent veil. */

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { OvelLogoAlone } from 'src/common/ui/images/OvelLogoAlone';
-import type { HelloData } from 'src/modules/page/blocks/feedBlocks';
+import type { HelloData } from 'src/modules/page/adapters/hello';
 
 /** The greeting at the top of the home feed, signed by the news channel's logo. */
 export function HelloBlock({ block }: { block: HelloData }) {

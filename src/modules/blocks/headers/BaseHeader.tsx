@@ -7,14 +7,14 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { SponsorBand } from 'src/common/ui/images/SponsorBand';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 import {
   SPONSOR_LOGO_HEIGHT_LARGE,
   SPONSOR_LOGO_WIDTH_LARGE,
   type SponsorData,
-} from 'src/modules/page/sponsor';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+} from 'src/modules/page/adapters/sponsor';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 
 import { ListHeader } from './ListHeader';
 import { TopicSlider } from './TopicSlider';

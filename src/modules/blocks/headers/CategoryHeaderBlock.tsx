@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { CategoryHeaderData } from 'src/modules/page/blocks/feedBlocks';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { CategoryHeaderData } from 'src/modules/page/adapters/headers';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 
 import { CategoryHeaderTopic } from './CategoryHeaderTopic';
 import { ListHeader } from './ListHeader';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
-import type { KeywordHeaderData } from 'src/modules/page/blocks/feedBlocks';
+import type { KeywordHeaderData } from 'src/modules/page/adapters/headers';
 
 import { ListHeader } from './ListHeader';
 

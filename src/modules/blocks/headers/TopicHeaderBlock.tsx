@@ -1,5 +1,5 @@
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { TopicHeaderData } from 'src/modules/page/blocks/feedBlocks';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { TopicHeaderData } from 'src/modules/page/adapters/headers';
 
 import { BaseHeader } from './BaseHeader';
 

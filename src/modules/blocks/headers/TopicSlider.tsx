@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { Slider } from 'src/modules/blocks/slider/Slider';
-import type { SliderData } from 'src/modules/page/blocks/slides';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { SliderData } from 'src/modules/page/adapters/slides';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface TopicSliderProps {
   slider: SliderData;

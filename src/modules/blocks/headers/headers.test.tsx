@@ -5,8 +5,8 @@ import type {
   CategoryHeaderData,
   KeywordHeaderData,
   TopicHeaderData,
-} from 'src/modules/page/blocks/feedBlocks';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+} from 'src/modules/page/adapters/headers';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { CategoryHeaderBlock } from './CategoryHeaderBlock';

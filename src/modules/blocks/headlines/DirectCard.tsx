@@ -7,9 +7,9 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
 import { OvelLogoAlone } from 'src/common/ui/images/OvelLogoAlone';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { OVEL_LIVE_ID } from 'src/modules/direct/liveIds';
 import { useNavigateToDirect } from 'src/modules/direct/useNavigateToDirect';
+import type { Viewability } from 'src/modules/list/viewability';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { Slider } from 'src/modules/blocks/slider/Slider';
-import type { HeadlinesData } from 'src/modules/page/blocks/feedBlocks';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { HeadlinesData } from 'src/modules/page/adapters/headlines';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ImmersiveView } from './ImmersiveView';
 

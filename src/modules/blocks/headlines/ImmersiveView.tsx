@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { PreviewCard } from 'src/modules/blocks/slider/PreviewCard';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 
 import { DirectCard } from './DirectCard';
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
 import { useCurrentLiveStore } from 'src/modules/direct/currentLiveStore';
 import { OVEL_LIVE_ID } from 'src/modules/direct/liveIds';
-import type { HeadlinesData } from 'src/modules/page/blocks/feedBlocks';
-import type { ArticleSlideData, SliderData } from 'src/modules/page/blocks/slides';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { HeadlinesData } from 'src/modules/page/adapters/headlines';
+import type { ArticleSlideData, SliderData } from 'src/modules/page/adapters/slides';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';

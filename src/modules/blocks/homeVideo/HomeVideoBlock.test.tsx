@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
-import type { VideoBlockData } from 'src/modules/page/blocks/videoBlock';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { VideoBlockData } from 'src/modules/page/adapters/videoBlock';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
-import type { Viewability } from '../list/viewability';
 import { HomeVideoBlock, VIDEO_TITLE_TEST_ID } from './HomeVideoBlock';
 
 const [horizontal, vertical] = demoBlocks('/', 'video') as [VideoBlockData, VideoBlockData];

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { type ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { HEADER_WITH_TABS_HEIGHT } from 'src/app/navigation/header/headerSizes';
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { IS_TABLET } from 'src/common/services/device/device';
@@ -10,8 +9,9 @@ import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/stylin
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { useSafeHeight } from 'src/common/ui/layout/useSafeHeight';
 import { VideoTitleAndSource } from 'src/common/ui/text/VideoTitleAndSource';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { VideoBlockData } from 'src/modules/page/blocks/videoBlock';
+import { HEADER_WITH_TABS_HEIGHT } from 'src/modules/header/headerSizes';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { VideoBlockData } from 'src/modules/page/adapters/videoBlock';
 import {
   PLAYER_ASPECT_RATIO,
   VERTICAL_PLAYER_ASPECT_RATIO,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
-import type { LinkListElement } from 'src/modules/page/blocks/linkList';
+import type { LinkListElement } from 'src/modules/page/adapters/linkList';
 
 /** An option of the link list's dropdown. */
 export function LinkItem({ link }: { link: LinkListElement }) {

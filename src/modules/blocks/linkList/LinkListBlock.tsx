@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
+import { cleanHtmlTags } from 'src/common/services/text/htmlTags';
 import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
-import { cleanHtmlTags } from 'src/common/ui/html/htmlTags';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { LinkListData } from 'src/modules/page/blocks/linkList';
+import type { LinkListData } from 'src/modules/page/adapters/linkList';
 
 import { LinkSelection } from './LinkSelection';
 

@@ -8,7 +8,7 @@ import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ZarelSearchDropdown } from 'src/common/ui/forms/ZarelSearchDropdown';
-import type { LinkListElement } from 'src/modules/page/blocks/linkList';
+import type { LinkListElement } from 'src/modules/page/adapters/linkList';
 
 import { LinkItem } from './LinkItem';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
-import type { LinkListData } from 'src/modules/page/blocks/linkList';
+import type { LinkListData } from 'src/modules/page/adapters/linkList';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
 import { LinkListBlock } from './LinkListBlock';

@@ -8,7 +8,7 @@ import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { NewsletterSlideData } from 'src/modules/page/blocks/promos';
+import type { NewsletterSlideData } from 'src/modules/page/adapters/carouselNewsletters';
 
 import { AnimatedNewsletterButton } from './AnimatedNewsletterButton';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
-import type { PaginationData } from 'src/modules/page/blocks/pagination';
+import type { PaginationData } from 'src/modules/page/adapters/pagination';
 import { renderBlockInSession } from 'src/testing/renderBlockInSession';
 
 import { PaginationBlock } from './PaginationBlock';

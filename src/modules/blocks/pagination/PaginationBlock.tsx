@@ -6,7 +6,7 @@ import { ArrowLeft } from 'src/common/icons/ArrowLeft';
 import { ArrowRight } from 'src/common/icons/ArrowRight';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
-import type { PaginationData } from 'src/modules/page/blocks/pagination';
+import type { PaginationData } from 'src/modules/page/adapters/pagination';
 
 const MAX_ROW_WIDTH = 50 * theme.gridUnit;
 const PREVIOUS_LABEL = 'Précédent';

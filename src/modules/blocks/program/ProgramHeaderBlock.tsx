@@ -1,7 +1,7 @@
-import type { ProgramHeaderData } from 'src/modules/page/blocks/feedBlocks';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { ProgramHeaderData } from 'src/modules/page/adapters/programHeader';
 
 import { BaseHeader } from '../headers/BaseHeader';
-import type { Viewability } from '../list/viewability';
 
 export interface ProgramHeaderBlockProps {
   block: ProgramHeaderData;

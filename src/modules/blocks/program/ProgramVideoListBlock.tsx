@@ -12,11 +12,11 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type {
   ProgramVideoListData,
   TabElementData,
-} from 'src/modules/page/blocks/programVideoList';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+} from 'src/modules/page/adapters/programVideoList';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { ThumbnailWithText } from '../thumbnails/ThumbnailWithText';
+import { ThumbnailWithText } from '../cards/ThumbnailWithText';
 import { ThumbnailWithSubtitle } from './ThumbnailWithSubtitle';
 
 export const PROGRAM_VIDEOS_STEP = 20;

@@ -6,8 +6,8 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 
-import { Thumbnail } from '../thumbnails/Thumbnail';
-import type { ThumbnailElementData } from '../thumbnails/ThumbnailWithText';
+import { Thumbnail } from '../cards/Thumbnail';
+import type { ThumbnailElementData } from '../cards/ThumbnailWithText';
 
 export interface ThumbnailWithSubtitleProps {
   element: ThumbnailElementData;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ProgramVideoListData } from 'src/modules/page/adapters/programVideoList';
 import { adaptPage } from 'src/modules/page/api/adaptPage';
 import type { BlockData } from 'src/modules/page/blockData';
-import type { ProgramVideoListData } from 'src/modules/page/blocks/programVideoList';
 import { parseJsonKeepingMemberOrder } from 'src/modules/page/memberOrder';
 import { isBasePage } from 'src/modules/page/pageData';
 import type { RawPage } from 'src/modules/page/rawPage';

@@ -1,8 +1,8 @@
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import {
   type CarouselNewslettersData,
   NEWSLETTER_SLIDE_WIDTH,
-} from 'src/modules/page/blocks/promos';
+} from 'src/modules/page/adapters/carouselNewsletters';
 
 import { Slider } from '../slider/Slider';
 import { PromoContainer } from './PromoContainer';

@@ -5,7 +5,7 @@ import { useUserContext } from 'src/common/services/user/UserContext';
 import { theme } from 'src/common/theme/theme';
 import { ImageWithShadow } from 'src/common/ui/images/ImageWithShadow';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { PROMO_IMAGE_SIZE, type PromoData } from 'src/modules/page/blocks/promos';
+import { PROMO_IMAGE_SIZE, type PromoData } from 'src/modules/page/adapters/promo';
 
 import { isUserSubscribedToNewsletter } from '../newsletter/isUserSubscribedToNewsletter';
 import { PromoButton } from './PromoButton';

@@ -6,7 +6,7 @@ import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpen
 import { useUserContext } from 'src/common/services/user/UserContext';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
-import type { PromoData } from 'src/modules/page/blocks/promos';
+import type { PromoData } from 'src/modules/page/adapters/promo';
 
 import { AnimatedNewsletterButton } from '../newsletter/AnimatedNewsletterButton';
 

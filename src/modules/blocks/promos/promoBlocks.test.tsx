@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { storage } from 'src/common/services/storage/storage';
-import type { PromoData } from 'src/modules/page/blocks/promos';
+import type { PromoData } from 'src/modules/page/adapters/promo';
 import { identity } from 'src/platform/identity';
 import {
   DEMO_USER,

@@ -5,7 +5,7 @@ import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
-import type { EmissionData } from 'src/modules/page/blocks/programList';
+import type { EmissionData } from 'src/modules/page/adapters/programList';
 
 export const REPLAY_COLUMNS = IS_TABLET ? 3 : 2;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lookUpWording, WordingsContext } from 'src/common/services/wordings/WordingsContext';
+import type { ProgramListData } from 'src/modules/page/adapters/programList';
 import { adaptPage } from 'src/modules/page/api/adaptPage';
-import type { ProgramListData } from 'src/modules/page/blocks/programList';
 import { parseJsonKeepingMemberOrder } from 'src/modules/page/memberOrder';
 import { isBasePage } from 'src/modules/page/pageData';
 import type { RawPage } from 'src/modules/page/rawPage';

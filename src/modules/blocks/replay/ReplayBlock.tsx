@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { ChannelData, ProgramListData } from 'src/modules/page/blocks/programList';
+import type { ChannelData, ProgramListData } from 'src/modules/page/adapters/programList';
 
 import { EmissionItem } from './EmissionItem';
 import { ReplayHeader } from './ReplayHeader';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { theme } from 'src/common/theme/theme';
 import { GenericTabBar } from 'src/common/ui/layout/GenericTabBar';
-import type { ProgramListData } from 'src/modules/page/blocks/programList';
+import type { ProgramListData } from 'src/modules/page/adapters/programList';
 
 import { ListHeader } from '../headers/ListHeader';
 

@@ -14,7 +14,7 @@ import { AutoHeightFastImage } from 'src/common/ui/images/AutoHeightFastImage';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Popup } from 'src/common/ui/modals/Popup';
 import { NewsletterCard } from 'src/modules/blocks/newsletter/NewsletterCard';
-import type { SliderFormat } from 'src/modules/page/blocks/slides';
+import type { SliderFormat } from 'src/modules/page/adapters/slides';
 
 import { ArticlePreviewCard } from './ArticlePreviewCard';
 import { AUTOPLAY_INTERVAL } from './autoplay';

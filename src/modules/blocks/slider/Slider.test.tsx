@@ -3,8 +3,12 @@ import { Profiler, useSyncExternalStore } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { ArticleSlideData, ImageSlideData, SliderData } from 'src/modules/page/blocks/slides';
+import type { Viewability } from 'src/modules/list/viewability';
+import type {
+  ArticleSlideData,
+  ImageSlideData,
+  SliderData,
+} from 'src/modules/page/adapters/slides';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { AUTOPLAY_INTERVAL } from './autoplay';

@@ -7,8 +7,8 @@ import {
   CarouselScrollView,
   type CarouselScrollViewHandle,
 } from 'src/common/ui/layout/CarouselScrollView';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { Viewability } from 'src/modules/list/viewability';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 
 import { AnimatedPagination } from './AnimatedPagination';
 import { AUTOPLAY_INTERVAL } from './autoplay';

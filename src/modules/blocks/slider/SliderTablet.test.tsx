@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { SliderData } from 'src/modules/page/blocks/slides';
+import type { SliderData } from 'src/modules/page/adapters/slides';
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { Slider } from './Slider';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
-import type { NewsletterSlideData } from 'src/modules/page/blocks/promos';
-import type { ArticleSlideData, ImageSlideData } from 'src/modules/page/blocks/slides';
+import type { NewsletterSlideData } from 'src/modules/page/adapters/carouselNewsletters';
+import type { ArticleSlideData, ImageSlideData } from 'src/modules/page/adapters/slides';
 
 /** A slide drawn as a picture card. */
 export type PictureSlide = ArticleSlideData | ImageSlideData;

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
-import type { TopicListData } from 'src/modules/page/blocks/topicList';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import type { TopicListData } from 'src/modules/page/adapters/topicList';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
-import { TopicElement } from './TopicElement';
+import { TopicElement } from '../cards/TopicElement';
 
 export interface MainInformationBlockProps {
   block: TopicListData;

@@ -1,4 +1,4 @@
-import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
+import { extractAllRawBlock } from 'src/modules/page/rawBlocks';
 import type { RawPage } from 'src/modules/page/rawPage';
 import { loadPageFixture } from 'src/testing/demoApi';
 

@@ -4,7 +4,7 @@ import {
   selectAdaptedPicture,
 } from 'src/common/records/pictures';
 import { ONE_DAY_IN_MS, ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
-import { extractAllRawBlock } from 'src/modules/page/api/adaptPage';
+import { extractAllRawBlock } from 'src/modules/page/rawBlocks';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
 
 import {

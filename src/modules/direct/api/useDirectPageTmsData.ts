@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { type DirectCurrentLiveInfo, useDirectCurrentLiveInfo } from './useDirectCurrentLiveInfo';

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabsParamList } from 'src/app/navigation/paramLists';
 import type { Routes } from 'src/app/navigation/Routes';
-import { ScreenWithTabAnimation } from 'src/app/navigation/ScreenWithTabAnimation';
+import { ScreenWithTabAnimation } from 'src/common/navigation/ScreenWithTabAnimation';
 import { colors } from 'src/common/theme/colors';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 import { useDirectPageTmsData } from '../api/useDirectPageTmsData';
 import { useLiveIdFromDeeplink } from '../api/useLiveIdFromDeeplink';

@@ -4,7 +4,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { env } from 'src/common/services/config/env';
 import { useUserContext } from 'src/common/services/user/UserContext';
-import type { ArticleBeopData } from 'src/modules/page/blocks/embeds';
+import type { ArticleBeopData } from 'src/modules/page/adapters/embeds';
 import type { WebViewMessageEvent } from 'src/platform/webview';
 
 import { Embed } from '../Embed';

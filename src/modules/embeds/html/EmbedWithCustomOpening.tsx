@@ -4,7 +4,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { openInAppBrowser } from 'src/common/services/links/inAppBrowser';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
-import type { EmbedOpeningMode } from 'src/modules/page/blocks/embeds';
+import type { EmbedOpeningMode } from 'src/modules/page/adapters/embeds';
 
 import { Embed, type EmbedProps } from '../Embed';
 import { getEmbedBrowserAddress } from './genericEmbed';

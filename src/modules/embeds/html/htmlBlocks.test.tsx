@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
-import { ConsentId } from 'src/modules/tracking/ConsentId';
+import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
+import { ConsentId } from 'src/modules/tracking/consent/ConsentId';
 import { recordingInAppBrowser } from 'src/platform/inAppBrowser/recordingInAppBrowser';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 

@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 
 import { openExternalLink } from 'src/common/services/links/openExternalLink';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
-import type { ArticleWemapData, HtmlEmbedData, VoxmData } from 'src/modules/page/blocks/embeds';
-import { ConsentId } from 'src/modules/tracking/ConsentId';
+import type { ArticleWemapData, HtmlEmbedData, VoxmData } from 'src/modules/page/adapters/embeds';
+import { ConsentId } from 'src/modules/tracking/consent/ConsentId';
 import { tagCommander } from 'src/platform/tagCommander';
 import type { WebViewLoadRequest } from 'src/platform/webview';
 

@@ -3,8 +3,8 @@ import 'src/common/theme/registerThemes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
-import { ConsentId } from 'src/modules/tracking/ConsentId';
+import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
+import { ConsentId } from 'src/modules/tracking/consent/ConsentId';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 
 import { createFakeNavigation } from '../testing/fakeNavigation';

@@ -6,7 +6,7 @@ import type {
   ArticleInstagramData,
   ArticleTweetData,
   ArticleYouTubeData,
-} from 'src/modules/page/blocks/embeds';
+} from 'src/modules/page/adapters/embeds';
 
 import { SocialBlockFrame, SocialEmbed } from './SocialEmbed';
 import { postAddresses } from './socialPages';

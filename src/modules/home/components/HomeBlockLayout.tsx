@@ -2,20 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientation';
 import { Block } from 'src/modules/blocks/Block';
+import { isHomeFullWidth } from 'src/modules/blocks/blockListSettings';
 import { HelloBlock } from 'src/modules/blocks/greeting/HelloBlock';
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
 
 /** Left margin of rows in tablet landscape, beside the greeting's column. */
 export const TABLET_LANDSCAPE_LEFT_MARGIN = 368;
-
-/** Kinds drawn across the whole width on every device and orientation. */
-const FULL_WIDTH_TYPES: ReadonlySet<string> = new Set([
-  'carousel-highlights',
-  'headlines',
-  'election-manual-results',
-  'election-search',
-]);
 
 export interface HomeBlockLayoutProps {
   item: BlockData;
@@ -34,7 +27,8 @@ export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
       <HelloBlock block={item} />
     );
   }
-  if (FULL_WIDTH_TYPES.has(item.type)) {
+  // Some kinds are drawn across the whole width on every device and orientation.
+  if (isHomeFullWidth(item)) {
     return <Block block={item} viewability={viewability} />;
   }
   return (

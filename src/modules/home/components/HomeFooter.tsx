@@ -1,7 +1,7 @@
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { DirectBand } from 'src/modules/direct/components/DirectBand';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { useAndroidAdjustPanInputMode } from '../useAndroidAdjustPanInputMode';
 

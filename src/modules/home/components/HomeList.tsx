@@ -4,20 +4,17 @@ import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
-import { InViewportProvider } from 'src/modules/blocks/list/InViewportContext';
-import {
-  getBlockItemType,
-  trackedItemSelectorHome,
-  VIEWABLE_ITEMS_HOME_THRESHOLD,
-} from 'src/modules/blocks/list/listSettings';
-import { RefreshControlZarel } from 'src/modules/blocks/list/RefreshControlZarel';
+import { getBlockItemType, trackedItemSelectorHome } from 'src/modules/blocks/blockListSettings';
+import { InViewportProvider } from 'src/modules/list/InViewportContext';
+import { VIEWABLE_ITEMS_HOME_THRESHOLD } from 'src/modules/list/listSettings';
+import { RefreshControlZarel } from 'src/modules/list/RefreshControlZarel';
 import {
   type TrackedRenderItemInfo,
   TrackedViewabilityList,
-} from 'src/modules/blocks/list/TrackedViewabilityList';
-import { useScrollPosition } from 'src/modules/blocks/list/useScrollPosition';
+} from 'src/modules/list/TrackedViewabilityList';
+import { useScrollPosition } from 'src/modules/list/useScrollPosition';
 import type { BlockData } from 'src/modules/page/blockData';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { useHomeReadingProgress } from '../useHomeReadingProgress';
 import { HomeBlockLayout } from './HomeBlockLayout';

@@ -6,8 +6,8 @@ import { Loader } from 'src/common/ui/feedback/Loader';
 import { usePage } from 'src/modules/page/api/usePage';
 import { isBasePage } from 'src/modules/page/pageData';
 import { useStartTourGuide } from 'src/modules/tourGuide/useStartTourGuide';
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 import { HomeFooter } from '../components/HomeFooter';
 import { HomeList } from '../components/HomeList';

@@ -2,11 +2,10 @@ import { PixelRatio } from 'react-native';
 
 import { loadPageFixtureText } from 'src/testing/demoApi';
 
-import { adaptCategory } from '../category';
 import { parseJsonKeepingMemberOrder } from '../memberOrder';
 import { isArticlePage, isBasePage, isVideoPage, type PageData } from '../pageData';
 import type { RawBlock, RawPage, RawPageMember } from '../rawPage';
-import { adaptPage, extractAllRawBlock, extractRawBlockWrapper } from './adaptPage';
+import { adaptPage } from './adaptPage';
 
 const topics = (title: string): RawBlock => ({ key: 'topic-list', data: { title } });
 
@@ -68,20 +67,6 @@ describe('adaptPage', () => {
     ]);
     expect(page).toMatchObject({ id: 1000, type: 'basepage', subtype: 'home', pageLink: '/' });
     expect(page.tms).toEqual({ page: expect.objectContaining({ page_pageName: 'accueil' }) });
-  });
-
-  it('joins the wrappers of "main" in order and reads no other member', () => {
-    const raw = rawPage([
-      { key: 'menu', data: [topics('menu')] },
-      {
-        key: 'main',
-        data: [
-          { key: 'z1', data: [topics('A'), topics('B')] },
-          { key: 'z2', data: [topics('C')] },
-        ],
-      },
-    ]);
-    expect(extractAllRawBlock(raw).map((block) => block.data.title)).toEqual(['A', 'B', 'C']);
   });
 
   it.each([
@@ -153,13 +138,6 @@ describe('adaptPage', () => {
     const page = adaptPage(rawPage([...members, { key: 'main', data: [] }], type, 'article'));
     expect(isBasePage(page) && page.headerBand).toEqual(headerBand);
   });
-
-  it('finds page members by key, never "main"', () => {
-    const raw = rawPage([{ key: 'main', data: [] }, EVENT_LOGO_HEADER]);
-    expect(extractRawBlockWrapper(raw, 'header')).toBe(EVENT_LOGO_HEADER);
-    expect(extractRawBlockWrapper(raw, 'main')).toBeUndefined();
-    expect(extractRawBlockWrapper(undefined, 'header')).toBeUndefined();
-  });
 });
 
 describe('page predicates', () => {
@@ -172,24 +150,5 @@ describe('page predicates', () => {
   ])('%s', (_case, page, expected) => {
     const typed = page as PageData | undefined;
     expect([isBasePage(typed), isVideoPage(typed), isArticlePage(typed)]).toEqual(expected);
-  });
-});
-
-describe('adaptCategory', () => {
-  it.each([
-    ['an empty title wins over the name', { title: '', name: 'politique' }, undefined, ''],
-    ['the name without a title', { title: null, name: 'politique' }, undefined, 'politique'],
-    ['the back-office name last', { backofficeName: 'Politique' }, undefined, 'Politique'],
-    ['nothing set', {}, undefined, ''],
-  ])('name: %s', (_case, raw, fallback, name) => {
-    expect(adaptCategory(raw, fallback).name).toBe(name);
-  });
-
-  it.each([
-    ['its own colour', { color: '#123456' }, '#FFFFFF', '#123456'],
-    ['the fallback for an empty colour', { color: '' }, '#FFFFFF', '#FFFFFF'],
-    ['"" without either', {}, undefined, ''],
-  ])('colour: %s', (_case, raw, fallback, color) => {
-    expect(adaptCategory(raw, fallback).color).toBe(color);
   });
 });

@@ -1,13 +1,14 @@
 import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
 
-import { adaptIndividualRawBlock } from '../adaptIndividualRawBlock';
-import type { BlockData } from '../blockData';
+import { adaptIndividualRawBlock } from '../adapters/blockAdapters';
 import {
   adaptActiveMultiLiveId,
   adaptMultiLive,
   adaptMultiliveCardTemplates,
   MULTI_LIVE_KEY,
-} from '../liveBlog';
+} from '../adapters/liveBlog';
+import { adaptVideoPage } from '../adapters/videoPage';
+import type { BlockData } from '../blockData';
 import type {
   BasePageData,
   EventLogoData,
@@ -15,18 +16,14 @@ import type {
   PageCoreData,
   PageData,
 } from '../pageData';
-import type {
-  RawBlock,
-  RawBlockWrapper,
-  RawEventLogo,
-  RawHeaderNavigationData,
-  RawPage,
-} from '../rawPage';
-import { adaptVideoPage } from '../videoPage';
+import {
+  extractAllRawBlock,
+  extractRawBlockWrapper,
+  extractRawHeaderNavigationBlock,
+  HEADER_MEMBER,
+} from '../rawBlocks';
+import type { RawEventLogo, RawPage } from '../rawPage';
 
-const MAIN_MEMBER = 'main';
-const HEADER_MEMBER = 'header';
-const HEADER_NAVIGATION_KEY = 'header-navigation';
 const CONTENT_TYPE = 'content';
 const VIDEO_SUBTYPE = 'video';
 
@@ -46,34 +43,6 @@ export function adaptPageCore(raw: RawPage): PageCoreData {
     subtype: raw.subtype,
     pageLink: raw.page.url,
   };
-}
-
-/** The content blocks in server order: the wrappers of "main", one after the other. */
-export function extractAllRawBlock(raw: RawPage): RawBlock[] {
-  const main = raw.page.data.find((member) => member.key === MAIN_MEMBER);
-  const blocks: RawBlock[] = [];
-  // Every wrapper must hold a list: spreading anything else throws and fails the page.
-  for (const wrapper of (main?.data ?? []) as readonly RawBlockWrapper[]) {
-    blocks.push(...wrapper.data);
-  }
-  return blocks;
-}
-
-/** A page member other than "main", by key. */
-export function extractRawBlockWrapper(
-  raw: RawPage | null | undefined,
-  key: string,
-): RawBlockWrapper | undefined {
-  return raw?.page.data.find(
-    (member): member is RawBlockWrapper => member.key !== MAIN_MEMBER && member.key === key,
-  );
-}
-
-export function extractRawHeaderNavigationBlock(
-  wrapper: RawBlockWrapper | null | undefined,
-): RawBlock<RawHeaderNavigationData> | undefined {
-  return wrapper?.data.find((block) => block.key === HEADER_NAVIGATION_KEY) as
-    RawBlock<RawHeaderNavigationData> | undefined;
 }
 
 export function adaptEventLogo(raw: RawEventLogo): EventLogoData {

@@ -1,5 +1,5 @@
 import type { PictureData } from 'src/common/records/pictures';
-import type { CategoryData } from 'src/modules/page/category';
+import type { CategoryData } from 'src/modules/page/adapters/category';
 
 /** One video of the personalised bulletin's playlist. */
 export interface PlaylistElementData {

@@ -5,8 +5,8 @@ import { getDayMonthYearLabel } from 'src/common/services/dates/dateLabels';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { Thumbnail } from 'src/modules/blocks/thumbnails/Thumbnail';
-import type { CategoryData } from 'src/modules/page/category';
+import { Thumbnail } from 'src/modules/blocks/cards/Thumbnail';
+import type { CategoryData } from 'src/modules/page/adapters/category';
 
 /** What a playlist row reads: a bulletin video or a video page's recommendation. */
 export interface PlaylistItemData {

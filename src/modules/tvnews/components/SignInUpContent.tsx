@@ -12,7 +12,7 @@ import { TabletWrapper } from 'src/common/ui/layout/TabletWrapper';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import { useAccountPageQuery } from 'src/modules/account/api/useAccountPageQuery';
 import { ZarelInfoAndVudedovLogos } from 'src/modules/ForYou/components/ZarelInfoAndVudedovLogos';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 
 export interface SignInUpContentProps {
   goToLoginPage: () => void;

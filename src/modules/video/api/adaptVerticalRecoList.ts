@@ -1,5 +1,5 @@
 import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
-import { isEmptyRaw } from 'src/modules/page/blocks/rawValues';
+import { isEmptyRaw } from 'src/modules/page/adapters/rawValues';
 
 import type {
   RawNextVideo,

@@ -1,5 +1,5 @@
 import { httpGet } from 'src/common/services/http/httpGet';
-import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
+import type { RecoParamData } from 'src/modules/page/adapters/articleHeader';
 
 import type { RawComingNextVideos } from './comingNextVideos';
 

@@ -1,5 +1,5 @@
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
-import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
+import type { RecoParamData } from 'src/modules/page/adapters/articleHeader';
 
 import { adaptRawComingNextVideos } from './adaptRawComingNextVideos';
 import type { ComingNextVideosData } from './comingNextVideos';

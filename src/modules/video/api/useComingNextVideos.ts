@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
+import type { RecoParamData } from 'src/modules/page/adapters/articleHeader';
 
 import type { ComingNextVideoData } from './comingNextVideos';
 import { getComingNextVideos } from './getComingNextVideos';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ConsentId, type ConsentMap } from 'src/modules/tracking/ConsentId';
+import { ConsentId, type ConsentMap } from 'src/modules/tracking/consent/ConsentId';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 
 import { LOADING_PLAYER_LABEL, PlayerZarelInfo } from '../components/PlayerZarelInfo';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { env } from 'src/common/services/config/env';
 import { ONE_DAY_IN_MS, ONE_HOUR_IN_MS } from 'src/common/services/query/durations';
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
-import { ConsentId } from 'src/modules/tracking/ConsentId';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
+import { ConsentId } from 'src/modules/tracking/consent/ConsentId';
 import { PRIVACY_USER_ID } from 'src/platform/tagCommander';
 
 import { canRequestSegments } from './fetchSegments';

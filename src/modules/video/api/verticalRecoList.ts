@@ -1,6 +1,6 @@
 import type { RawPictures } from 'src/common/records/pictures';
-import type { RawTopic } from 'src/modules/page/topic';
-import type { RichVideoData } from 'src/modules/page/videoPage';
+import type { RawTopic } from 'src/modules/page/adapters/topic';
+import type { RichVideoData } from 'src/modules/page/adapters/videoPage';
 import type { TmsFields } from 'src/platform/tagCommander/types';
 
 /** Page size of the feed, and the step of its offset. */

@@ -1,4 +1,4 @@
-import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
+import type { RecoParamData } from 'src/modules/page/adapters/articleHeader';
 
 export const videoQueryKeys = {
   getComingNextVideos: (param: RecoParamData) =>

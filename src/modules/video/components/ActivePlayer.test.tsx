@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
 

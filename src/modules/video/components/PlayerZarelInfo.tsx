@@ -3,9 +3,9 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { colors } from 'src/common/theme/colors';
-import type { RecoParamData } from 'src/modules/page/blocks/articleBlocks';
-import { useCmpContext } from 'src/modules/tracking/CmpContext';
-import type { PlayAlongValue } from 'src/modules/tracking/TmsPageContext';
+import type { RecoParamData } from 'src/modules/page/adapters/articleHeader';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
+import type { PlayAlongValue } from 'src/modules/tracking/tagManager/TmsPageContext';
 import type {
   AdPayload,
   ControlPressPayload,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { Viewability } from 'src/modules/blocks/list/viewability';
+import type { Viewability } from 'src/modules/list/viewability';
 
 import { useActivePlayer } from './ActivePlayerContext';
 import { PlayerZarelInfo, type PlayerZarelInfoProps } from './PlayerZarelInfo';

@@ -5,7 +5,7 @@ import { Close } from 'src/common/icons/Close';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
 import { shadows } from 'src/common/theme/theme';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 import { RehostView } from 'src/platform/rehost';
 
 import { useActivePlayer } from './ActivePlayerContext';

@@ -10,7 +10,7 @@ import {
 import type { ViewProps } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { InViewportProvider } from 'src/modules/blocks/list/InViewportContext';
+import { InViewportProvider } from 'src/modules/list/InViewportContext';
 import { RehostProvider } from 'src/platform/rehost';
 
 export interface StickyPlayerContextValue {

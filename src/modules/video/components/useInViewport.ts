@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { useInViewportContext } from 'src/modules/blocks/list/InViewportContext';
+import { useInViewportContext } from 'src/modules/list/InViewportContext';
 
 import { evaluateInViewport, type MeasuredView } from './inViewportEvaluation';
 import { useScrollOffsetListener } from './useScrollOffsetListener';

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
-import { type PlayAlongValue, useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import {
+  type PlayAlongValue,
+  useTmsPageContext,
+} from 'src/modules/tracking/tagManager/TmsPageContext';
 import type { AdPayload } from 'src/platform/player/types';
 import type { TmsFields } from 'src/platform/tagCommander/types';
 

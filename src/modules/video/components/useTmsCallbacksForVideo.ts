@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { getVideoHitIdByControl } from 'src/modules/tracking/tmsHitValues';
+import { getVideoHitIdByControl } from 'src/modules/tracking/tagManager/tmsHitValues';
 import {
   type PlayAlongValue,
   type TmsVideoRequest,
   useTmsPageContext,
-} from 'src/modules/tracking/TmsPageContext';
+} from 'src/modules/tracking/tagManager/TmsPageContext';
 import type {
   ControlPressPayload,
   OrientationChangedPayload,

@@ -6,7 +6,7 @@ import type { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
 import { Loader } from 'src/common/ui/feedback/Loader';
 import { BasePageErrorCard } from 'src/modules/basepage/components/BasePageErrorCard';
-import { useSendPageTmsData } from 'src/modules/tracking/useSendPageTmsData';
+import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import { VerticalVideoContent } from 'src/modules/video/verticalFeed/VerticalVideoContent';
 import { HorizontalVideoContent } from 'src/modules/video/videoPage/HorizontalVideoContent';
 import { VideoPageSkeleton } from 'src/modules/video/videoPage/skeletons/VideoPageSkeleton';

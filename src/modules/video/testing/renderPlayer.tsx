@@ -4,13 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { defaultMenuContext, MenuModalContext } from 'src/common/services/menu/MenuModalContext';
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/CmpContext';
-import type { ConsentMap } from 'src/modules/tracking/ConsentId';
+import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
+import type { ConsentMap } from 'src/modules/tracking/consent/ConsentId';
 import {
   type TmsAdRequest,
   TmsPageContext,
   type TmsVideoRequest,
-} from 'src/modules/tracking/TmsPageContext';
+} from 'src/modules/tracking/tagManager/TmsPageContext';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';
 
 /** What the player handed to the page analytics context, in order. */

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sharePage } from 'src/app/navigation/header/sharePage';
 import { ShareIOS } from 'src/common/icons/ShareIOS';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { useSafeHeight } from 'src/common/ui/layout/useSafeHeight';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 import type { VerticalVideoData } from 'src/modules/video/api/verticalRecoList';
 import { VERTICAL_PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { theme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { VideoPageContentData } from 'src/modules/page/videoPage';
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
+import type { VideoPageContentData } from 'src/modules/page/adapters/videoPage';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
 import { useVerticalVideoRecoList } from 'src/modules/video/api/useVerticalVideoRecoList';
 import type { VerticalVideoData } from 'src/modules/video/api/verticalRecoList';
 import { VideoPageModal } from 'src/modules/video/videoPage/VideoPageModal';

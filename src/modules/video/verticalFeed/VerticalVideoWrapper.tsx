@@ -6,7 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ArrowLeft } from 'src/common/icons/ArrowLeft';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { VERTICAL_VIDEO_BUTTON_HEIGHT } from './verticalFeedLayout';
 

@@ -6,8 +6,8 @@ import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import type { Routes } from 'src/app/navigation/Routes';
 import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
-import type { VideoPageContentData } from 'src/modules/page/videoPage';
-import { TmsPageContextProvider } from 'src/modules/tracking/TmsPageContext';
+import type { VideoPageContentData } from 'src/modules/page/adapters/videoPage';
+import { TmsPageContextProvider } from 'src/modules/tracking/tagManager/TmsPageContext';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 
 import { RecoList } from './RecoList';

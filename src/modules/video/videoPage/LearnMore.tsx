@@ -6,7 +6,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export const LEARN_MORE_DEFAULT = 'En savoir plus';
 

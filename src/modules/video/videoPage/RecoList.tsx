@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import type { RecoVideoData } from 'src/modules/page/videoPage';
+import type { RecoVideoData } from 'src/modules/page/adapters/videoPage';
 import { PlaylistItem } from 'src/modules/tvnews/components/PlaylistItem';
 
 import { RecoListSeparator } from './RecoListSeparator';

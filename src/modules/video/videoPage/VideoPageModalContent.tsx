@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sharePage } from 'src/app/navigation/header/sharePage';
+import { sharePage } from 'src/common/services/share/sharePage';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { theme } from 'src/common/theme/theme';
 import { ShareButton } from 'src/common/ui/buttons/ShareButton';
@@ -10,10 +10,10 @@ import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { VideoSource } from 'src/common/ui/text/VideoSource';
 import { getCreationAndUpdateLabel } from 'src/modules/basepage/articleHeader/getCreationAndUpdateLabel';
 import { TagsSection } from 'src/modules/basepage/components/TagsSection';
-import { TopicElement } from 'src/modules/blocks/topics/TopicElement';
-import { adaptTopic, type RawTopic } from 'src/modules/page/topic';
-import { formatToSlug } from 'src/modules/tracking/formatToSlug';
-import { useTmsPageContext } from 'src/modules/tracking/TmsPageContext';
+import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
+import { adaptTopic, type RawTopic } from 'src/modules/page/adapters/topic';
+import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { LearnMore } from './LearnMore';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PlayAlong, RootStackParamList } from 'src/app/navigation/paramLists';
 import type { Routes } from 'src/app/navigation/Routes';
-import type { RecoVideoData } from 'src/modules/page/videoPage';
+import type { RecoVideoData } from 'src/modules/page/adapters/videoPage';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
 

@@ -1,6 +1,6 @@
+import type { VideoPageData } from 'src/modules/page/adapters/videoPage';
 import { type PageQueryResult, usePage } from 'src/modules/page/api/usePage';
 import { isVideoPage } from 'src/modules/page/pageData';
-import type { VideoPageData } from 'src/modules/page/videoPage';
 
 export const NOT_A_VIDEO_PAGE = 'Not a video page';
 

@@ -6,7 +6,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import {
   DEFAULT_THUMBNAIL_WIDTH,
   THUMBNAIL_ASPECT_RATIO,
-} from 'src/modules/blocks/thumbnails/Thumbnail';
+} from 'src/modules/blocks/cards/Thumbnail';
 import { PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
 
 import { BaseSkeleton } from './BaseSkeleton';

@@ -1,0 +1,7 @@
+export interface NewsletterPromoData {
+  type: 'newsletter-promo';
+}
+
+export function adaptNewsletterPromo(): NewsletterPromoData {
+  return { type: 'newsletter-promo' };
+}
