@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from 'src/app/navigation/Routes';
 import { renderAccountStack } from 'src/modules/account/testing/renderAccountStack';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
-import { notificationPermission } from 'src/platform/notificationPermission/recordingNotificationPermission';
+import { notificationPermission } from 'src/platform/notificationPermission/recordingModule';
 import type { NotificationPermissionStatus } from 'src/platform/notificationPermission/types';
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
 

@@ -10,7 +10,7 @@ import type { AppParamList, RootStackParamList } from 'src/app/navigation/paramL
 import { Routes } from 'src/app/navigation/Routes';
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
-import { recordingGigyaBridges } from 'src/platform/gigyaBridge/recordingGigyaBridge';
+import { recordingGigyaBridges } from 'src/platform/gigyaBridge/recordingModule';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';

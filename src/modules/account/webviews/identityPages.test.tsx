@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
-import { recordingGigyaBridges } from 'src/platform/gigyaBridge/recordingGigyaBridge';
+import { recordingGigyaBridges } from 'src/platform/gigyaBridge/recordingModule';
 import {
   demoIdentity,
   failNextDemoUserWrite,
@@ -9,7 +9,7 @@ import {
   resetDemoUserWrites,
   signInDemoUser,
 } from 'src/platform/identity/demoIdentity';
-import { recordingSystemAlert } from 'src/platform/systemAlert/recordingSystemAlert';
+import { recordingSystemAlert } from 'src/platform/systemAlert/recordingModule';
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
 
