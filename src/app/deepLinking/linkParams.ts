@@ -1,6 +1,8 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { Routes } from 'src/app/navigation/Routes';
 
-import type { LinkState } from './getStateFromPathCustom';
+type LinkState = PartialState<NavigationState>;
 
 /**
  * The parameters a link may give each account screen. A link never acts for the user: the
