@@ -108,21 +108,19 @@ const DEMO_SCRIPT_FILES = {
 } as const;
 
 // The demo build's website is the demo identity website, served by the demo API on its port under
-// a loopback name of its own (never the API's origin); the website hosts then include it.
+// a loopback name of its own (never the API's origin). It is a website host through WEBSITE_URL
+// alone: app links and the production hosts keep their own settings.
 const DEMO_WEBSITE_HOST = 'www.zarel.localhost';
+const DEFAULT_WEBSITE_URL = 'https://www.zarel.example';
 
-function demoWebsiteSettings(apiUrl: string | undefined): Record<string, string> {
+function demoWebsiteUrl(apiUrl: string | undefined): string {
   try {
     const api = new URL(apiUrl ?? '');
-    if (api.hostname !== '127.0.0.1') {
-      return { WEBSITE_URL: 'https://www.zarel.example' };
-    }
-    return {
-      WEBSITE_URL: `http://${DEMO_WEBSITE_HOST}:${api.port || '80'}`,
-      WEBSITE_HOST_INTEGRATION: DEMO_WEBSITE_HOST,
-    };
+    return api.hostname === '127.0.0.1'
+      ? `http://${DEMO_WEBSITE_HOST}:${api.port || '80'}`
+      : DEFAULT_WEBSITE_URL;
   } catch {
-    return { WEBSITE_URL: 'https://www.zarel.example' };
+    return DEFAULT_WEBSITE_URL;
   }
 }
 
@@ -135,11 +133,7 @@ function readSettings(keys: readonly string[]): Record<string, string> {
     }
   }
   if (keys.includes('WEBSITE_URL') && process.env.WEBSITE_URL === undefined) {
-    const website = demoWebsiteSettings(config.API_URL);
-    config.WEBSITE_URL = website.WEBSITE_URL as string;
-    if (website.WEBSITE_HOST_INTEGRATION && process.env.WEBSITE_HOST_INTEGRATION === undefined) {
-      config.WEBSITE_HOST_INTEGRATION = website.WEBSITE_HOST_INTEGRATION;
-    }
+    config.WEBSITE_URL = demoWebsiteUrl(config.API_URL);
   }
   for (const [key, file] of Object.entries(DEMO_SCRIPT_FILES)) {
     if (keys.includes(key) && config[key] === undefined && config.API_URL) {
