@@ -12,6 +12,12 @@ import {
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
 import { fillDatePlaceholders } from './fixtureDates.js';
+import {
+  createIdentitySite,
+  FORGER_HOST_NAME,
+  hostNameOf,
+  WEBSITE_HOST_NAME,
+} from './identitySite.mjs';
 import { applyLiveTimelines, LIVE_STEP_MS, liveBlocksOf, postsAnswer } from './liveTimeline.js';
 import {
   fallbackFixtureFor,
@@ -184,8 +190,16 @@ const delayOf = (value) =>
  * `segmentsKey` ({keyId, secret}) signs the segments resource; by default it comes from
  * DEMO_SEGMENTS_KEY_ID / DEMO_SEGMENTS_KEY_SECRET, and without a secret every request is a 401.
  */
-export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {}) {
+export function createDemoApi({
+  limits,
+  segmentsKey = segmentsKeyFromEnv(),
+  websiteCredentials,
+} = {}) {
   const requests = [];
+  // Answers the requests made to its own host names on this same port.
+  const site = createIdentitySite(
+    websiteCredentials === undefined ? {} : { credentials: websiteCredentials },
+  );
   // path prefix → {mode, remaining, ms}
   const faults = new Map();
   // live id → {available?, endsAt?}
@@ -280,7 +294,11 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
         return setFault(query, res);
       case '/__demo/live':
         return query.has('liveId') ? setLiveStep(query, res) : setLiveSwitch(query, res);
+      case '/__demo/website':
+        if (!site.setSwitches(query)) throw new HttpError(400, 'bad website switch');
+        return send(res, 200, JSON.stringify(site.switches));
       case '/__demo/reset':
+        site.reset();
         heldLiveSteps.clear();
         timelineStart = Date.now();
         liveSwitches.clear();
@@ -413,6 +431,10 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
   }
 
   async function handle(req, res) {
+    const hostName = hostNameOf(req.headers.host);
+    if (hostName === WEBSITE_HOST_NAME || hostName === FORGER_HOST_NAME) {
+      return site.handle(req, res, { hostName, port: server.address().port });
+    }
     const { pathname, segments, path, query } = parseRequestTarget(req.url);
     const origin = originOf(req);
     const segmentsResource = isSegmentsRequest(pathname);

@@ -142,9 +142,7 @@ describe('what the browser fetches for the first screen', () => {
       await page.getByRole('button', { name: 'Fermer le menu' }).click();
 
       await page.getByRole('button', { name: 'Accès compte' }).click();
-      await page
-        .getByRole('heading', { name: 'Connexion ou inscription' })
-        .waitFor({ timeout: 10000 });
+      await page.getByRole('heading', { name: /compte Zarel/ }).waitFor({ timeout: 10000 });
       assert.deepEqual(chunksNow(), ['MenuPage', 'AccountNavigator']);
       await page.goBack();
 

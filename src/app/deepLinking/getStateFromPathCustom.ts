@@ -11,6 +11,7 @@ import { isVideoPageLink } from 'src/common/services/links/websiteLinks';
 import { bootSplash } from 'src/platform/bootSplash';
 
 import { isBlackListed } from './isBlackListed';
+import { keepLinkParams } from './linkParams';
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -89,7 +90,7 @@ export function getGetStateFromPathCustom({ isFirstOpening }: { isFirstOpening: 
     }
     const state = getStateFromPath(path, options) as LinkState | undefined;
     if (state) {
-      return isIncompleteSearch(state) ? undefined : state;
+      return isIncompleteSearch(state) ? undefined : keepLinkParams(state);
     }
     return getBasePageRouteConfig(path);
   };
