@@ -1,12 +1,17 @@
-import { type ComponentType, createElement, memo, type ReactElement } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
+import { type ComponentType, createElement, memo, type ReactElement, Suspense } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { View } from 'react-native';
 
+import { NetworkError, RequestError } from 'src/common/services/http/errors';
+import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import { captureException } from 'src/platform/crashReporter';
 
 import { type AnyBlockKind, BLOCK_KIND_BY_TYPE, type BlockOfType } from './blockKinds';
+import { DEFAULT_ESTIMATED_ITEM_SIZE } from './blockListSettings';
+import { FamilyLoadError, retryFailedFamilies } from './lazyFamily';
 
 export interface BlockProps {
   block: BlockData;
@@ -77,20 +82,41 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map(
 /**
  * Picks the component of the record's kind; draws nothing for a kind it does not know. A block
  * that fails to draw (a record the API sent in a shape nobody expected) is reported and leaves
- * an empty row, so the rest of the page stays; a new record tries again.
+ * an empty row, so the rest of the page stays; a new record tries again. Where the kind's code
+ * is still being fetched (web), the row keeps its expected height; if the fetch fails, the row
+ * shows the error card, whose retry fetches again.
  */
 export function UnMemoizedBlock({ block, viewability }: BlockProps) {
   const draw = BLOCK_COMPONENTS.get(block.type);
   if (!draw) return null;
+  const height = BLOCK_KIND_BY_TYPE.get(block.type)?.estimatedSize ?? DEFAULT_ESTIMATED_ITEM_SIZE;
   return (
-    <ErrorBoundary fallback={null} onError={reportBlockError} resetKeys={[block]}>
-      {draw(block, viewability)}
+    <ErrorBoundary FallbackComponent={BlockFallback} onError={reportBlockError} resetKeys={[block]}>
+      <Suspense fallback={<View testID="Block-placeholder" style={{ height }} />}>
+        {draw(block, viewability)}
+      </Suspense>
     </ErrorBoundary>
   );
 }
 
+function BlockFallback({ error, resetErrorBoundary }: FallbackProps) {
+  if (!(error instanceof FamilyLoadError)) return null;
+  // Offline is the likely cause, and the card says so; otherwise the generic text.
+  const shown = globalThis.navigator?.onLine === false ? new NetworkError() : new RequestError();
+  return (
+    <ErrorCard
+      error={shown}
+      retry={() => {
+        retryFailedFamilies();
+        resetErrorBoundary();
+      }}
+    />
+  );
+}
+
 function reportBlockError(error: unknown) {
-  captureException(error);
+  // A fetch that failed is the network's doing, not a fault to report.
+  if (!(error instanceof FamilyLoadError)) captureException(error);
 }
 
 /** Redraws only when the record (by identity) or the row's viewability changes. */
