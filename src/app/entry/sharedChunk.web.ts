@@ -5,18 +5,30 @@
 type LoadBundle = (path: string) => Promise<void>;
 
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
-const loadBundle = loaders[LOADER];
 const sharedChunk = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
 
-if (loadBundle && sharedChunk) {
+function withSharedChunk(loadBundle: LoadBundle, chunk: string): LoadBundle {
   let shared: Promise<void> | undefined;
-  loaders[LOADER] = (path) => {
+  return (path) => {
     // A failed fetch is tried again with the next chunk asked for.
-    shared ??= loadBundle(sharedChunk).catch((error: unknown) => {
+    shared ??= loadBundle(chunk).catch((error: unknown) => {
       shared = undefined;
       throw error;
     });
     return Promise.all([shared, loadBundle(path)]).then(() => undefined);
   };
+}
+
+if (sharedChunk) {
+  // The loader may be installed after this module runs: wrap it whenever it is.
+  let current: LoadBundle | undefined;
+  const installed = (globalThis as unknown as Record<string, LoadBundle | undefined>)[LOADER];
+  if (installed) current = withSharedChunk(installed, sharedChunk);
+  Object.defineProperty(globalThis, LOADER, {
+    configurable: true,
+    get: () => current,
+    set: (loadBundle: LoadBundle) => {
+      current = withSharedChunk(loadBundle, sharedChunk);
+    },
+  });
 }
