@@ -1,5 +1,5 @@
-import { type ComponentType, createElement, memo, type ReactElement, Suspense } from 'react';
-import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { type ComponentType, createElement, memo, type ReactElement, useMemo } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 
 import { NetworkError, RequestError } from 'src/common/services/http/errors';
@@ -11,7 +11,7 @@ import { captureException } from 'src/platform/crashReporter';
 
 import { type AnyBlockKind, BLOCK_KIND_BY_TYPE, type BlockOfType } from './blockKinds';
 import { DEFAULT_ESTIMATED_ITEM_SIZE } from './blockListSettings';
-import { FamilyLoadError, retryFailedFamilies } from './lazyFamily';
+import { FamilyFallbacksContext, retryFailedFamilies } from './lazyFamily';
 
 export interface BlockProps {
   block: BlockData;
@@ -88,35 +88,31 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map(
  */
 export function UnMemoizedBlock({ block, viewability }: BlockProps) {
   const draw = BLOCK_COMPONENTS.get(block.type);
-  if (!draw) return null;
   const height = BLOCK_KIND_BY_TYPE.get(block.type)?.estimatedSize ?? DEFAULT_ESTIMATED_ITEM_SIZE;
+  const fallbacks = useMemo(
+    () => ({
+      loading: <View testID="Block-placeholder" style={{ height }} />,
+      failed: <BlockLoadErrorCard />,
+    }),
+    [height],
+  );
+  if (!draw) return null;
   return (
-    <ErrorBoundary FallbackComponent={BlockFallback} onError={reportBlockError} resetKeys={[block]}>
-      <Suspense fallback={<View testID="Block-placeholder" style={{ height }} />}>
-        {draw(block, viewability)}
-      </Suspense>
+    <ErrorBoundary fallback={null} onError={reportBlockError} resetKeys={[block]}>
+      <FamilyFallbacksContext value={fallbacks}>{draw(block, viewability)}</FamilyFallbacksContext>
     </ErrorBoundary>
   );
 }
 
-function BlockFallback({ error, resetErrorBoundary }: FallbackProps) {
-  if (!(error instanceof FamilyLoadError)) return null;
+/** A row whose kind's code could not be fetched; its retry fetches it for every such row. */
+function BlockLoadErrorCard() {
   // Offline is the likely cause, and the card says so; otherwise the generic text.
   const shown = globalThis.navigator?.onLine === false ? new NetworkError() : new RequestError();
-  return (
-    <ErrorCard
-      error={shown}
-      retry={() => {
-        retryFailedFamilies();
-        resetErrorBoundary();
-      }}
-    />
-  );
+  return <ErrorCard error={shown} retry={retryFailedFamilies} />;
 }
 
 function reportBlockError(error: unknown) {
-  // A fetch that failed is the network's doing, not a fault to report.
-  if (!(error instanceof FamilyLoadError)) captureException(error);
+  captureException(error);
 }
 
 /** Redraws only when the record (by identity) or the row's viewability changes. */

@@ -1,21 +1,45 @@
-import { type ComponentType, createElement, use } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 
-/** A block family's code that could not be fetched; what its components throw is not one. */
-export class FamilyLoadError extends Error {
-  constructor(readonly cause: unknown) {
-    super('block family code failed to load');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = new.target.name;
-  }
+/** What a family's component draws while its code is fetched, and if the fetch failed. */
+export interface FamilyFallbacks {
+  loading: ReactNode;
+  failed: ReactNode;
 }
 
-/** How to fetch again each family whose last fetch failed. */
+export const FamilyFallbacksContext = createContext<FamilyFallbacks>({
+  loading: null,
+  failed: null,
+});
+
+type Status = 'idle' | 'loading' | 'loaded' | 'failed';
+
+const listeners = new Set<() => void>();
 const failedFamilies = new Set<() => void>();
 
-/** Has the next draw of every family whose code failed to load fetch it again. */
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function notify() {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Has every family whose code failed to load fetch it again, and its rows draw it. */
 export function retryFailedFamilies() {
   for (const reset of failedFamilies) reset();
   failedFamilies.clear();
+  notify();
 }
 
 /** Resolves after the frame being drawn has been painted. */
@@ -27,38 +51,50 @@ function afterPaint(): Promise<void> {
 
 /**
  * Stands in for a family module whose code is fetched when one of its components first draws.
- * Each export is a component that suspends until the code is there (the row's Suspense shows its
- * placeholder) and throws a `FamilyLoadError` if the fetch fails, until `retryFailedFamilies`.
- * The fetch starts once the frame that asked for it is painted, so rows below the first screen
- * never hold up the first content.
+ * Each export is a component that draws the context's `loading` until the code is there, then
+ * the family's own component; if the fetch fails, the context's `failed`, until
+ * `retryFailedFamilies`. The fetch starts once the frame that asked for it is painted, so rows
+ * below the first screen never hold up the first content.
  */
 export function lazyFamily<Family extends object>(load: () => Promise<Family>): Family {
+  let status: Status = 'idle';
   let loaded: Family | undefined;
-  let pending: Promise<Family> | undefined;
-  const request = () =>
-    (pending ??= afterPaint()
+  const getStatus = () => status;
+  const start = () => {
+    if (status !== 'idle') return;
+    status = 'loading';
+    afterPaint()
       .then(load)
       .then(
         (family) => {
           loaded = family;
-          return family;
+          status = 'loaded';
         },
-        (error: unknown) => {
+        () => {
+          status = 'failed';
           failedFamilies.add(() => {
-            pending = undefined;
+            status = 'idle';
           });
-          throw new FamilyLoadError(error);
         },
-      ));
+      )
+      .finally(notify);
+  };
   const components = new Map<string, ComponentType<object>>();
 
   function componentOf(name: string): ComponentType<object> {
     const known = components.get(name);
     if (known) return known;
     function FamilyComponent(props: object) {
-      const family = loaded ?? use(request());
-      const Component = (family as Partial<Record<string, ComponentType<object>>>)[name];
-      if (!Component) throw new Error(`the family has no component ${name}`);
+      const current = useSyncExternalStore(subscribe, getStatus, getStatus);
+      const fallbacks = useContext(FamilyFallbacksContext);
+      useEffect(() => {
+        if (current === 'idle') start();
+      }, [current]);
+      if (current === 'failed') return fallbacks.failed;
+      const Component = (loaded as Partial<Record<string, ComponentType<object>>> | undefined)?.[
+        name
+      ];
+      if (!Component) return fallbacks.loading;
       return createElement(Component, props);
     }
     FamilyComponent.displayName = `Lazy(${name})`;
