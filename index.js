@@ -2,6 +2,7 @@
 // No Intl polyfill: dates are formatted by date-fns with its French locale, and nothing else of
 // the app formats through Intl.
 import './src/app/entry/standardGlobals';
+import './src/app/entry/sharedChunk';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { BottomModal } from 'src/common/ui/modals/BottomModal';
+import { LazyBottomModal } from 'src/common/ui/modals/LazyBottomModal';
 import {
   useReadingComfortModalVisibility,
   useSetReadingComfortModalVisibility,
@@ -9,7 +9,7 @@ export function ReadingComfortModal() {
   const { isVisible } = useReadingComfortModalVisibility();
   const { hideModal } = useSetReadingComfortModalVisibility();
   return (
-    <BottomModal
+    <LazyBottomModal
       shouldShowModal={isVisible}
       closeModal={hideModal}
       title="Réglages"
