@@ -25,6 +25,7 @@ import { CmpContextProvider } from 'src/modules/tracking/consent/CmpContext';
 import { TmsGlobalContextProvider } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import { init as initCrashReporter } from 'src/platform/crashReporter';
 
+import { markFirstRender } from './entry/startFirstRequests';
 import { GestureRoot } from './gestures';
 import { chooseInitialTheme } from './initialTheme';
 import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
@@ -75,6 +76,7 @@ export function AppProviders({ client = queryClient }: { client?: QueryClient })
 }
 
 export function App() {
+  markFirstRender();
   const systemScheme = useColorScheme();
   setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
   const fontsReady = useAppFonts();
