@@ -1,7 +1,5 @@
-import { CookieModal } from 'src/app/rootNavigator/rootScreens.web';
 import { HOME_PAGE_LINK } from 'src/modules/home/screens/homePageLink';
 import { startPageRequest } from 'src/modules/page/api/earlyPageRequests';
-import { demoTagCommander } from 'src/platform/tagCommander/demoTagCommander';
 
 export const FIRST_RENDER_MARK = 'app-first-render';
 
@@ -12,10 +10,6 @@ export const FIRST_RENDER_MARK = 'app-first-render';
 export function startFirstRequests(location: { pathname: string }): void {
   if (location.pathname === HOME_PAGE_LINK) {
     startPageRequest(HOME_PAGE_LINK);
-  }
-  // A first visit opens on the consent screen.
-  if (Object.keys(demoTagCommander.consent).length === 0) {
-    CookieModal.preload();
   }
 }
 

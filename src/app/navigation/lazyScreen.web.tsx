@@ -60,6 +60,18 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 const always = () => true;
 
+/**
+ * Runs `task` once every script the page started with has run: a chunk can rest on modules of a
+ * start-up script that comes after the entry, so it is not asked for while the page is still read.
+ */
+function afterStartScripts(task: () => void): void {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', task, { once: true });
+  } else {
+    task();
+  }
+}
+
 /** A screen drawn from code fetched on demand; `preload` fetches it before it is first drawn. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & { preload: () => void };
 
@@ -107,11 +119,12 @@ function lazyComponent<Props extends object>(
   }
   return Object.assign(LazyComponent, {
     // A failed preload is left for the showing to report and retry.
-    preload: () => {
-      fetchOnce().catch(() => {
-        pending = undefined;
-      });
-    },
+    preload: () =>
+      afterStartScripts(() => {
+        fetchOnce().catch(() => {
+          pending = undefined;
+        });
+      }),
   });
 }
 
