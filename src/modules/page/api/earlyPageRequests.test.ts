@@ -4,7 +4,7 @@ import { getPage } from './getPage';
 
 describe('early page requests', () => {
   const answer = (body: unknown, status = 200) =>
-    jest.fn(async () => new Response(JSON.stringify(body), { status }));
+    jest.fn(async (_input: RequestInfo | URL) => new Response(JSON.stringify(body), { status }));
 
   it('hands the early request to the first fetch of its link, and only to it', async () => {
     const fetchMock = answer({ type: 'basepage', page: { id: 1, url: '/', data: [] } });
