@@ -8,6 +8,7 @@ import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { ModalWrapper } from 'src/common/ui/modals/ModalWrapper';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 /** The burger menu's frame: full screen while the menu context says so; the cross closes it. */
@@ -21,7 +22,7 @@ export function MenuPage() {
         style={styles.frame}
         crossAccessibilityLabel="Fermer le menu"
         onCrossPress={() => {
-          sendClickHit('menu-burger_fermeture');
+          sendClickHit(clickHits.menuClose);
           closeMenu();
         }}
       >
