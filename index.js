@@ -8,6 +8,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { name } from './app.json';
 
+// The first screen's requests leave before the rest of the app's modules are read.
+if (Platform.OS === 'web') {
+  require('./src/app/entry/startFirstRequests').startFirstRequests(window.location);
+}
+
 // A getter, so the app's modules load only when the platform first asks for the root component.
 AppRegistry.registerComponent(name, () => require('./src/app/App').default);
 

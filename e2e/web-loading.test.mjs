@@ -95,7 +95,9 @@ async function openLogged(stack, viewport, path = '/') {
   page.on('response', (response) => responses.set(new URL(response.url()).pathname, response));
   await page.goto(stack.web.url + path);
   const fromWeb = () => requests.filter((url) => url.origin === stack.web.url);
-  return { page, context, errors, fromWeb, responses };
+  const fromApi = () =>
+    requests.filter((url) => url.origin === stack.api.url).map((url) => url.pathname);
+  return { page, context, errors, fromWeb, fromApi, responses };
 }
 
 describe('what the browser fetches for the first screen', () => {
@@ -210,6 +212,67 @@ describe('what the browser fetches for the first screen', () => {
       errors.filter((text) => !/status of 503|screen code failed to load/.test(text)),
       [],
     );
+    await closePage({ page, context });
+  });
+});
+
+describe('what the Home does before its script has run', () => {
+  const stack = useStack({ reset: false });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`has its page request in flight before the first render, and asks once (${viewport})`, async () => {
+      const { page, context, errors, fromApi } = await openLogged(stack, viewport);
+      await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
+      const timing = await page.evaluate(() => {
+        const [render] = performance.getEntriesByName('app-first-render');
+        const request = performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === '/pages/');
+        return { render: render?.startTime, request: request?.startTime };
+      });
+      assert.ok(
+        timing.render !== undefined && timing.request !== undefined,
+        JSON.stringify(timing),
+      );
+      assert.ok(timing.request < timing.render, JSON.stringify(timing));
+      assert.deepEqual(
+        fromApi().filter((path) => path.startsWith('/pages')),
+        ['/pages/'],
+      );
+      assert.deepEqual(errors, []);
+      await closePage({ page, context });
+    });
+  }
+
+  it('shows the frame drawn into the page while the scripts are held, then gives way without a shift', async () => {
+    stack.visitor ??= await returningVisitorState(stack.browser, stack.web.url);
+    const context = await stack.browser.newContext({
+      ...VIEWPORTS.phone,
+      storageState: stack.visitor,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (!entry.hadRecentInput) window.__shifts += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(stack.web.url + '/', { waitUntil: 'commit' });
+    const frame = page.locator('#first-paint');
+    await frame.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.locator('#root').textContent(), '');
+    release();
+    await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
+    await frame.waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok((await page.evaluate(() => window.__shifts)) < 0.01);
     await closePage({ page, context });
   });
 });

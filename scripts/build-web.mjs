@@ -7,6 +7,7 @@ import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { addFirstPaint, renderFirstPaint } from './firstPaint/firstPaint.mjs';
 import { COMPRESSIBLE } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -107,6 +108,8 @@ export function buildWeb({ apiUrl, clear = false, outputDir = 'dist', quiet = fa
   if (result.status !== 0) {
     throw new Error(`web export failed (${result.status})`);
   }
+  const indexFile = join(root, outputDir, 'index.html');
+  writeFileSync(indexFile, addFirstPaint(readFileSync(indexFile, 'utf8'), renderFirstPaint()));
   finishWebBuild(join(root, outputDir));
 }
 
