@@ -113,13 +113,14 @@ describe('a link opened when the consent must be asked again', () => {
       await page.getByTestId('CookieModal').waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Tout accepter' }).waitFor();
       assert.equal(await page.getByText(ADS_PAGE_TITLE).count(), 0);
-      assert.deepEqual((await readRecording(page, 'ads')).requests, []);
+      // No ad code has even loaded yet (no recording), or it asked for nothing.
+      assert.deepEqual((await readRecording(page, 'ads'))?.requests ?? [], []);
 
       await answerConsent(page);
       await page.getByText(ADS_PAGE_TITLE).first().waitFor({ timeout: 20000 });
       assert.equal(new URL(page.url()).pathname, '/publicites');
       const units = async () =>
-        (await readRecording(page, 'ads')).requests.map(({ unitId }) => unitId);
+        ((await readRecording(page, 'ads'))?.requests ?? []).map(({ unitId }) => unitId);
       await waitUntil(async () => (await units()).length > 0, 'the slots requested');
       await scrollTo(page, page.getByText('Publicité 728×90'), { step: 400, steps: 30 });
       await page.waitForTimeout(500);

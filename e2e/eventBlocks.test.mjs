@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, scrollTo, useStack, waitUntil } from './support.mjs';
+import { closePage, E2E_API_PORT, openPage, scrollTo, useStack, waitUntil } from './support.mjs';
 
 const ELECTION_PAGE = '/elections/legislatives-2027';
-const WEBSITE = 'https://www.zarel.example';
+// The demo build's website: the demo identity website, on the demo API's port.
+const WEBSITE = `http://www.zarel.localhost:${E2E_API_PORT}`;
 const ERROR_RED = 'rgb(220, 25, 25)';
 
 /** Pages of the website answer offline with a stand-in, so a tab opened on one shows its address. */
