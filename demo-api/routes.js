@@ -64,6 +64,36 @@ function nextVideosAnswer(templateText, query) {
   return JSON.stringify({ data: { videos }, tms });
 }
 
+/** "/search?query=…&offset=…" pages through a fixed corpus; a text it does not hold has 0 results. */
+const SEARCH_PATH = '/search';
+const SEARCH_CORPUS = 'search.json';
+
+/**
+ * The body of one page of "/search": the corpus entry of the exact query text (case and accents
+ * count), `pageSize` items from the offset. Null for a request without a whole-number offset.
+ * @param {string} corpusText the corpus fixture's text
+ * @param {URLSearchParams} query
+ * @returns {string | null}
+ */
+function searchAnswer(corpusText, query) {
+  const offsetText = query.get('offset') ?? '';
+  if (!WHOLE_NUMBER.test(offsetText)) return null;
+  const offset = Number(offsetText);
+  const searchTerms = query.get('query') ?? '';
+  const corpus = JSON.parse(corpusText);
+  const limit = corpus.pageSize;
+  const entry = Object.hasOwn(corpus.queries, searchTerms)
+    ? corpus.queries[searchTerms]
+    : { total: 0, items: [] };
+  return JSON.stringify({
+    total: entry.total,
+    offset,
+    limit,
+    searchTerms,
+    items: entry.items.slice(offset, offset + limit),
+  });
+}
+
 /** "/media/<video id>" describes the clip the browser player plays for that id. */
 const MEDIA_PREFIX = '/media/';
 const DEFAULT_MEDIA = 'media/default.json';
@@ -150,6 +180,9 @@ module.exports = {
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
+  SEARCH_PATH,
+  SEARCH_CORPUS,
+  searchAnswer,
   QUERY_ROUTES,
   PAGES_PREFIX,
   LIVES_PREFIX,

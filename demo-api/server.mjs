@@ -22,6 +22,9 @@ import {
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
   QUERY_ROUTES,
+  SEARCH_CORPUS,
+  SEARCH_PATH,
+  searchAnswer,
 } from './routes.js';
 import {
   DEMO_SEGMENTS,
@@ -72,7 +75,7 @@ export function validateFixtures() {
   const foldered = folders.flatMap((folder) =>
     readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
   );
-  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, ...foldered]) {
+  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, SEARCH_CORPUS, ...foldered]) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -305,8 +308,15 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
   }
 
+  function sendSearch(query, origin, res) {
+    const body = searchAnswer(readFileSync(join(FIXTURES, SEARCH_CORPUS), 'utf8'), query);
+    if (body === null) throw new HttpError(400, 'offset expected');
+    return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
+  }
+
   function sendFixture(path, query, origin, res) {
     if (path === NEXT_VIDEOS_PATH) return sendNextVideos(query, origin, res);
+    if (path === SEARCH_PATH) return sendSearch(query, origin, res);
     const candidates = [fixtureFor(path, query), fallbackFixtureFor(path)];
     const file = candidates
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))

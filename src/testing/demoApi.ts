@@ -10,6 +10,9 @@ import {
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
   pageFixtureName,
+  SEARCH_CORPUS,
+  SEARCH_PATH,
+  searchAnswer,
 } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
@@ -66,6 +69,15 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
         : new Response(fillFixture(body, { origin: TEST_API_URL, now: Date.now() }), {
             status: 200,
           });
+    }
+    if (pathname === SEARCH_PATH) {
+      const body = searchAnswer(readFileSync(join(FIXTURES, SEARCH_CORPUS), 'utf8'), searchParams);
+      return body === null
+        ? new Response('{"error":"offset expected"}', { status: 400 })
+        : new Response(
+            fillDatePlaceholders(fillFixture(body, { origin: TEST_API_URL, now: Date.now() })),
+            { status: 200 },
+          );
     }
     try {
       const path = decodeURIComponent(pathname);

@@ -7,7 +7,8 @@ import { RootNavigator } from 'src/app/rootNavigator/RootNavigator';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { StatusBar } from 'src/common/ui/layout/StatusBar';
 
-import { MenuPage, ReadingComfortModal } from './containerModals';
+import { ReadingComfortModal } from './containerModals';
+import { RootMenuPage } from './RootMenuPage';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
 // The browser tab names the screen by its French title, never by its route name.
@@ -37,7 +38,7 @@ export function RootNavigationContainer() {
     >
       <ReadingComfortModal />
       <StatusBar />
-      <MenuPage />
+      <RootMenuPage />
       <RootNavigator />
     </NavigationContainer>
   );

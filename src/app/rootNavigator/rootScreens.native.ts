@@ -4,7 +4,6 @@ export { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
 export {
   AppOnboardingPage,
   CheatCodes,
-  InAppSearchPage,
   NotificationsPage,
   OnboardingLogin,
   OnboardingSignUp,
@@ -13,6 +12,7 @@ export {
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
+export { InAppSearchPage } from 'src/modules/search/screens/InAppSearchPage';
 export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';
 export { VideoPage } from 'src/modules/video/screens/VideoPage';

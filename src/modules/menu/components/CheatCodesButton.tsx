@@ -1,0 +1,20 @@
+import { Button } from 'react-native';
+
+import { Routes } from 'src/app/navigation/Routes';
+import { useNavigation } from 'src/app/navigation/useNavigation';
+import { env } from 'src/common/services/config/env';
+
+/** The way to the developer screen, in builds that allow it. */
+export function CheatCodesButton() {
+  const navigation = useNavigation();
+  if (env.FEATURE_FLAG_CHEAT_CODES !== true) {
+    return null;
+  }
+  return (
+    <Button
+      title="CheatCodes"
+      accessibilityLabel="Codes développeur"
+      onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from 'src/app/navigation/Routes';
+import { useNavigation } from 'src/app/navigation/useNavigation';
+import { PlayIconBicolor } from 'src/common/icons/PlayIconBicolor';
+import { theme } from 'src/common/theme/theme';
+import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
+import { Spacer } from 'src/common/ui/layout/Spacer';
+import { DirectBand } from 'src/modules/direct/components/DirectBand';
+import { DirectZarelBand } from 'src/modules/direct/components/DirectZarelBand';
+import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
+
+import { menuClickNames } from '../menuClickNames';
+
+export interface MenuDirectBandBlockProps {
+  direct: string;
+  directZarel: string;
+  jtPerso: string;
+}
+
+/** The two live bands and the personalised TV news band, whatever their labels hold. */
+export function MenuDirectBandBlock({ direct, directZarel, jtPerso }: MenuDirectBandBlockProps) {
+  const navigation = useNavigation();
+  const sendClickHit = useSendGlobalClickHit();
+  const onTVNewsPress = () => {
+    sendClickHit(menuClickNames.entry('', jtPerso));
+    navigation.navigate(Routes.TVNEWS_MODAL);
+  };
+  return (
+    <View>
+      <DirectBand
+        text={direct}
+        onBeforeNavigate={() => sendClickHit(menuClickNames.entry('', direct))}
+      />
+      <Spacer height={0.2} />
+      <DirectZarelBand
+        text={directZarel}
+        onBeforeNavigate={() => sendClickHit(menuClickNames.entry('', directZarel))}
+      />
+      <Spacer height={0.2} />
+      <TouchableDefault
+        onPress={onTVNewsPress}
+        accessibilityLabel={jtPerso}
+        style={styles.tvNewsBand}
+      >
+        <DoubleCircle
+          size={44}
+          iconInside={<PlayIconBicolor size={24} secondaryColor={theme.colors.forYou} />}
+        />
+        <Spacer width={1.5} />
+        <Text style={styles.label}>{jtPerso}</Text>
+      </TouchableDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tvNewsBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.forYou,
+    paddingVertical: 1.5 * theme.gridUnit,
+    paddingHorizontal: 2 * theme.gridUnit,
+  },
+  label: { ...theme.fonts.article.h4, color: theme.colors.white, flex: 1 },
+});
