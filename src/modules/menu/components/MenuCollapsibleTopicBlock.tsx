@@ -19,6 +19,7 @@ export function MenuCollapsibleTopicBlock({ block }: { block: MenuAsuivreData })
     <MenuCollapsibleWithTitle
       accessibilityLabel={block.title}
       onBeforePress={() => sendClickHit(menuClickNames.entry('', block.title))}
+      titleRowStyle={styles.titleRow}
       title={
         <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.textNormal }]}>
           {block.title}
@@ -39,5 +40,6 @@ export function MenuCollapsibleTopicBlock({ block }: { block: MenuAsuivreData })
 }
 
 const styles = StyleSheet.create({
+  titleRow: { paddingHorizontal: staticTheme.hPadding },
   title: { ...staticTheme.fonts.header.largeBold },
 });

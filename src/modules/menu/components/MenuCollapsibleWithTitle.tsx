@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChevronDown } from 'src/common/icons/ChevronDown';
 import { ChevronUp } from 'src/common/icons/ChevronUp';
@@ -15,6 +15,7 @@ export interface MenuCollapsibleWithTitleProps {
   accessibilityLabel?: string;
   isInitiallyCollapsed?: boolean;
   onBeforePress?: () => void;
+  titleRowStyle?: StyleProp<ViewStyle>;
 }
 
 /** A section whose title row opens and closes it; its content is drawn only while open. */
@@ -24,6 +25,7 @@ export function MenuCollapsibleWithTitle({
   accessibilityLabel,
   isInitiallyCollapsed = false,
   onBeforePress,
+  titleRowStyle,
 }: MenuCollapsibleWithTitleProps) {
   const { theme } = useAppTheme();
   const [isCollapsed, setIsCollapsed] = useState(isInitiallyCollapsed);
@@ -38,7 +40,7 @@ export function MenuCollapsibleWithTitle({
         onPress={onPress}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: !isCollapsed }}
-        style={styles.titleRow}
+        style={[styles.titleRow, titleRowStyle]}
       >
         <Chevron color={theme.colors.textNormal} />
         <Spacer width={1} />

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: staticTheme.hPadding, paddingVertical: staticTheme.gridUnit },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...staticTheme.fonts.header.largeBold, flexShrink: 1 },
-  entry: { marginVertical: staticTheme.gridUnit },
+  entry: { marginVertical: 0.5 * staticTheme.gridUnit },
 });

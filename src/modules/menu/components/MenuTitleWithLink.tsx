@@ -42,6 +42,6 @@ export function MenuTitleWithLink({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: staticTheme.gridUnit },
+  row: { paddingVertical: 0.5 * staticTheme.gridUnit },
   title: { ...staticTheme.fonts.base.l },
 });

@@ -32,6 +32,7 @@ export const InAppSearchItem = memo(function InAppSearchItem({
           source={{ uri: item.image }}
           style={styles.picture}
           resizeMode="cover"
+          accessibilityLabel=""
           placeholderSize={PICTURE_SIZE / 2}
         />
         <Spacer width={1.5} />
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 0.5 * theme.gridUnit },
   texts: { flex: 1 },
   description: { ...theme.fonts.base.m, color: theme.colors.primary },
-  date: { ...theme.fonts.base.s, color: theme.colors.midBlue, marginTop: 5 },
+  // midBlue is too faint on white to be read.
+  date: { ...theme.fonts.base.s, color: theme.colors.darkBlue, marginTop: 5 },
 });
