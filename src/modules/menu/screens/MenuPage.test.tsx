@@ -113,6 +113,7 @@ describe('MenuPage', () => {
   it('draws no block of a type it does not know, and keeps the others', async () => {
     installDemoFetch();
     const client = createTestQueryClient();
+    client.setQueryDefaults(menuQueryKeys.menu(), { staleTime: Infinity });
     client.setQueryData(menuQueryKeys.menu(), {
       key: 'menu',
       data: [{ type: 'menu-inconnu' }, { type: 'menu-footer', cookiesSettings: 'Cookies' }],
@@ -166,6 +167,7 @@ describe('MenuPage', () => {
     installDemoFetch();
     mockEnv.FEATURE_FLAG_CHEAT_CODES = true;
     const { currentRoute } = renderMenu();
+    await screen.findByText('Rubriques');
     fireEvent.press(screen.getByRole('button', { name: 'Codes développeur' }));
     expect(currentRoute()?.name).toBe('CheatCodes');
   });
@@ -179,6 +181,7 @@ describe('MenuPage', () => {
 
     await setVisible(true);
     expect(useFontRatioStore.getState().fontRatio).toBe(1);
+    await screen.findByText('Rubriques');
     await setVisible(false);
     expect(useFontRatioStore.getState().fontRatio).toBe(1);
     expect(storage.getNumber(FONT_RATIO_KEY)).toBe(1.3);
