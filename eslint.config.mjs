@@ -123,6 +123,25 @@ export default tseslint.config(
     },
   },
   {
+    // Click-hit names come from the catalogue, so that a misspelt one fails the type-check.
+    files: ['src/app/**', 'src/modules/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/modules/tracking/tagManager/clickHits.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Property[key.name=/^(clickableElementName|clickHitName)$/][value.type=/^(Literal|TemplateLiteral)$/]',
+          'CallExpression[callee.name=/^(sendClickHit|sendClick|useSendRecoArticleHit)$/][arguments.0.type=/^(Literal|TemplateLiteral)$/]',
+          "JSXAttribute[name.name='tmsClickableName'][value.type='Literal']",
+          "JSXAttribute[name.name='tmsClickableName'] > JSXExpressionContainer > TemplateLiteral",
+        ].map((selector) => ({
+          selector,
+          message: 'Name click hits from clickHits (src/modules/tracking/tagManager/clickHits.ts).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     plugins: { 'simple-import-sort': simpleImportSort },

@@ -1,5 +1,6 @@
 import { Routes } from 'src/app/navigation/Routes';
 import { colors } from 'src/common/theme/colors';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 export type MainTabRoute =
   typeof Routes.DIRECT_TAB | typeof Routes.HOME_TAB | typeof Routes.FOR_YOU_TAB;
@@ -21,21 +22,21 @@ export const MAIN_TABS: readonly MainTab[] = [
     barBackground: colors.darkestBlue,
     activeColor: colors.secondaryRed,
     labelPillColor: colors.secondaryRed,
-    clickHitName: 'header_direct',
+    clickHitName: clickHits.tabDirect,
   },
   {
     route: Routes.HOME_TAB,
     title: "Toute l'info",
     barBackground: colors.primary,
     activeColor: colors.secondaryBlue,
-    clickHitName: 'header_toute-linfo',
+    clickHitName: clickHits.tabAllNews,
   },
   {
     route: Routes.FOR_YOU_TAB,
     title: 'Pour vous',
     barBackground: colors.darkestBlue,
     activeColor: colors.forYou,
-    clickHitName: 'header_pour-vous',
+    clickHitName: clickHits.tabForYou,
   },
 ];
 

@@ -6,6 +6,7 @@ import { ZarelLogoInline } from 'src/common/icons/brand/ZarelLogoInline';
 import { featureFlags } from 'src/common/services/config/featureFlags';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import { BackButton } from './buttons/BackButton';
@@ -34,7 +35,7 @@ function HeaderBackButton() {
   return (
     <BackButton
       onPress={() => {
-        sendClickHit('header_fleche-retour');
+        sendClickHit(clickHits.headerBack);
         navigation.goBack();
       }}
     />

@@ -1,10 +1,6 @@
 import type { BlockData } from 'src/modules/page/blockData';
 
-import {
-  countReadingDepth,
-  reduceReadingDepth,
-  scrollDepthElementName,
-} from './useHomeReadingProgress';
+import { countReadingDepth, reduceReadingDepth } from './useHomeReadingProgress';
 
 const blocks = (...types: string[]) => types.map((type) => ({ type }) as BlockData);
 const shown = (...indexes: number[]) => indexes.map((index) => ({ index, isViewable: true }));
@@ -48,9 +44,5 @@ describe('reading depth', () => {
     ],
   ])('%s', (_case, last, changed, count, depthsToSend, lastDepthSent) => {
     expect(reduceReadingDepth(last, changed, count)).toEqual({ depthsToSend, lastDepthSent });
-  });
-
-  it('names the depth and the total', () => {
-    expect(scrollDepthElementName(2, 7)).toBe('scroll-down-home_2/7');
   });
 });

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import type { BlockViewabilityPair } from 'src/modules/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 /** Kinds above the feed proper: they do not count towards the reading depth. */
 const NOT_COUNTED_TYPES: ReadonlySet<string> = new Set(['headlines', 'hello']);
@@ -43,9 +44,6 @@ export function reduceReadingDepth(
   return { lastDepthSent: last, depthsToSend };
 }
 
-export const scrollDepthElementName = (depth: number, total: number) =>
-  `scroll-down-home_${depth}/${total}`;
-
 /**
  * The Home's own visibility channel: a row counts as soon as any part of it is on screen, and
  * each depth reached on the way down is reported once.
@@ -65,7 +63,7 @@ export function useHomeReadingProgress(
         const { count, sendDepth: send } = latest.current;
         const next = reduceReadingDepth(lastDepthSentRef.current, changed, count);
         lastDepthSentRef.current = next.lastDepthSent;
-        next.depthsToSend.forEach((depth) => send(scrollDepthElementName(depth, count.total)));
+        next.depthsToSend.forEach((depth) => send(clickHits.homeScrollDepth(depth, count.total)));
       },
     }),
     [],

@@ -4,6 +4,7 @@ import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { theme } from 'src/common/theme/theme';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { LocalisedNewsData } from 'src/modules/ForYou/api/adaptForYou';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { PersonalFeedPreview } from './PersonalFeedPreview';
 import { useSendRecoArticleHit } from './useSendRecoArticleHit';
@@ -14,7 +15,7 @@ export interface LocalisedNewsBlockProps {
 
 /** News near the user; nothing at all, title included, when there is none. */
 export function LocalisedNewsBlock({ block }: LocalisedNewsBlockProps) {
-  const sendRecoHit = useSendRecoArticleHit('liste-geolocalise-pourVous');
+  const sendRecoHit = useSendRecoArticleHit(clickHits.forYouLocalisedList);
   if (block.elementList.length === 0) {
     return null;
   }

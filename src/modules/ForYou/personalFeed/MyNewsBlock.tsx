@@ -9,6 +9,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { ThumbnailWithText } from 'src/modules/blocks/cards/ThumbnailWithText';
 import type { MyNewsData } from 'src/modules/ForYou/api/adaptForYou';
 import { ModifyPreferencesButton } from 'src/modules/menu/components/ModifyPreferencesButton';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { PersonalFeedPreview } from './PersonalFeedPreview';
 import { useSendRecoArticleHit } from './useSendRecoArticleHit';
@@ -24,7 +25,7 @@ export interface MyNewsBlockProps {
 /** The user's own selection: one large preview, then thumbnail rows. */
 export function MyNewsBlock({ block }: MyNewsBlockProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const sendRecoHit = useSendRecoArticleHit('liste-pourVous');
+  const sendRecoHit = useSendRecoArticleHit(clickHits.forYouList);
   const [first, ...others] = block.elementList;
   const shownCount = isExpanded ? MY_NEWS_EXPANDED_COUNT : MY_NEWS_COLLAPSED_COUNT;
 

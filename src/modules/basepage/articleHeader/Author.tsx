@@ -3,7 +3,7 @@ import { useNavigation } from 'src/app/navigation/useNavigation';
 import { useAppTheme } from 'src/common/theme/styling';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { PressableText } from 'src/common/ui/text/PressableText';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface AuthorProps {
@@ -13,10 +13,6 @@ export interface AuthorProps {
   isBackgroundBlue: boolean;
 }
 
-export function authorElementName(name: string): string {
-  return `clic-journaliste_${formatToSlug(name)}`;
-}
-
 /** One author of the credits; a linked author opens as a content page. */
 export function Author({ name, link, prefix, isBackgroundBlue }: AuthorProps) {
   const { theme } = useAppTheme();
@@ -24,7 +20,7 @@ export function Author({ name, link, prefix, isBackgroundBlue }: AuthorProps) {
   const { sendTmsClickHit } = useTmsPageContext();
   const textColor = isBackgroundBlue ? theme.colors.white : theme.colors.primary;
   const onPress = () => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: authorElementName(name) });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.articleAuthor(name) });
     if (link) {
       navigation.navigate(Routes.BASEPAGE, { pageLink: link });
     }

@@ -5,6 +5,7 @@ import { sharePage } from 'src/common/services/share/sharePage';
 import { useAppTheme } from 'src/common/theme/styling';
 import { ShareButton } from 'src/common/ui/buttons/ShareButton';
 import type { ArticleSocialShareData } from 'src/modules/page/adapters/articleBody';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { articleBlockStyles } from './articleBlockStyles';
@@ -19,7 +20,7 @@ export function ArticleShareBlock({ block }: ArticleShareBlockProps) {
   const { sendTmsClickHit } = useTmsPageContext();
   const { linkForSharing } = block;
   const onPress = useCallback(() => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bouton_partage' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.articleShare });
     void sharePage(linkForSharing);
   }, [sendTmsClickHit, linkForSharing]);
 

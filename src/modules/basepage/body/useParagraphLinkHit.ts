@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 /** Sends a paragraph link's click hit, named after the address the HTML view hands over. */
@@ -10,7 +10,7 @@ export function useParagraphLinkHit(): (link: string) => void {
     (link: string) =>
       sendTmsClickHit({
         hitId: 'click',
-        clickableElementName: `lien-article_${formatToSlug(link)}`,
+        clickableElementName: clickHits.articleParagraphLink(link),
       }),
     [sendTmsClickHit],
   );

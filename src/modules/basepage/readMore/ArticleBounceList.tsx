@@ -7,6 +7,7 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ArticleBounceData } from 'src/modules/page/adapters/articleBounceFolder';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ArticleBounceListElement } from './ArticleBounceListElement';
@@ -44,7 +45,7 @@ export function ArticleBounceList({ bounceList }: ArticleBounceListProps) {
           beforeNavigate={() =>
             sendTmsClickHit({
               hitId: 'click-reco-article',
-              clickableElementName: 'bloc-sur-le-meme-theme',
+              clickableElementName: clickHits.sameThemeArticle,
               recoVariables: {
                 recoArticle_clickedArticleId: article.id ?? '',
                 reco_position: index + 1,

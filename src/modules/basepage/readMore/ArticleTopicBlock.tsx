@@ -5,6 +5,7 @@ import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { CompleteCover } from 'src/modules/blocks/cards/CompleteCover';
 import type { ArticleTopicData } from 'src/modules/page/adapters/articleTopic';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ArticleTopicBlockProps {
@@ -17,7 +18,7 @@ export function ArticleTopicBlock({ block }: ArticleTopicBlockProps) {
   const { title, description, link, backgroundColor, sponsor } = block;
   const { openLink } = useOpenLink(link);
   const onPress = useCallback(() => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_article-banner' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.articleBanner });
     openLink();
   }, [sendTmsClickHit, openLink]);
 

@@ -6,7 +6,7 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { ArticleBounceFolderData } from 'src/modules/page/adapters/articleBounceFolder';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { TagsSection } from '../components/TagsSection';
@@ -25,7 +25,7 @@ export function BounceFolderBlock({ block }: BounceFolderBlockProps) {
     (title: string) =>
       sendTmsClickHit({
         hitId: 'click',
-        clickableElementName: `bloc_keyword_${formatToSlug(title)}`,
+        clickableElementName: clickHits.bounceFolderKeyword(title),
       }),
     [sendTmsClickHit],
   );

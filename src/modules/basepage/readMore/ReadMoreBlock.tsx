@@ -18,6 +18,7 @@ import {
   type ArticleReadMoreData,
   READ_MORE_IMAGE_SIZE,
 } from 'src/modules/page/adapters/articleReadMore';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface ReadMoreBlockProps {
@@ -33,7 +34,7 @@ function ReadMoreRow({ title, item }: { title: string; item: ArticleLinkItemData
   const { openLink } = useOpenLinkWithoutInitialLink();
   const { link } = item;
   const onPress = useCallback(() => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_lire-aussi' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.readMore });
     openLink(link);
   }, [sendTmsClickHit, openLink, link]);
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
 import type { TopicData } from 'src/modules/page/adapters/topic';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface TopicListProps {
@@ -12,7 +13,7 @@ export interface TopicListProps {
 export function TopicList({ topicList }: TopicListProps) {
   const { sendTmsClickHit } = useTmsPageContext();
   const beforeLinkOpening = () =>
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_topic-list-bounce-folder' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.bounceFolderTopicList });
   return (
     <View>
       {topicList.map((topic, index) => (

@@ -3,16 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { colors } from 'src/common/theme/colors';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 import { useScrollOffsetListener } from 'src/modules/video/components/useScrollOffsetListener';
 
 import { READING_PROGRESS_BAR_HEIGHT } from '../basePageDimensions';
 import { ReadingProgressFill } from './ReadingProgressFill';
-import {
-  getReadingEnd,
-  getThresholdsToSend,
-  readingProgressElementName,
-} from './readingProgressThresholds';
+import { getReadingEnd, getThresholdsToSend } from './readingProgressThresholds';
 
 export interface ReadingProgressBarProps {
   scrollPosition: SharedValue<number>;
@@ -51,7 +48,7 @@ export function ReadingProgressBar({
       step.thresholds.forEach((threshold) =>
         sendTmsClickHit({
           hitId: 'click',
-          clickableElementName: readingProgressElementName(threshold),
+          clickableElementName: clickHits.articleScrollDepth(threshold),
         }),
       );
     },

@@ -1,10 +1,7 @@
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
+
 import { getFillTranslation } from './fillTranslation';
-import {
-  getReadingEnd,
-  getThresholdsToSend,
-  type ReadingEnd,
-  readingProgressElementName,
-} from './readingProgressThresholds';
+import { getReadingEnd, getThresholdsToSend, type ReadingEnd } from './readingProgressThresholds';
 
 const WINDOW_HEIGHT = 900;
 // Two thirds of the window: where the signature must stand for the article to count as read.
@@ -26,7 +23,7 @@ function hitsOver(
     });
     const step = getThresholdsToSend(scrollY, lastSent, end, readingStart);
     lastSent = step.lastSent;
-    sent.push(...step.thresholds.map(readingProgressElementName));
+    sent.push(...step.thresholds.map(clickHits.articleScrollDepth));
   });
   return { sent, lastSent };
 }
@@ -34,7 +31,7 @@ function hitsOver(
 const range = (from: number, to: number, by: number) =>
   Array.from({ length: Math.floor((to - from) / by) + 1 }, (_, index) => from + index * by);
 
-const ALL = [5, 10, 25, 50, 75, 90, 100].map(readingProgressElementName);
+const ALL = [5, 10, 25, 50, 75, 90, 100].map(clickHits.articleScrollDepth);
 
 describe('reading thresholds over scroll sequences', () => {
   // Lead text at 200, signature at 5200: the real end is 5200 - 600 = 4600.

@@ -65,7 +65,3 @@ export function getThresholdsToSend(
   );
   return { thresholds, lastSent: thresholds.at(-1) ?? lastSent };
 }
-
-export function readingProgressElementName(threshold: number): string {
-  return `scroll-down-article_${threshold}%`;
-}

@@ -11,6 +11,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { DateLabel } from 'src/common/ui/text/DateLabel';
 import { setFirstLetterCapital } from 'src/common/ui/text/setFirstLetterCapital';
 import type { AllNewsPreviewData } from 'src/modules/page/adapters/allNews';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export interface AllInfoTabContentProps {
@@ -32,7 +33,7 @@ export function AllInfoTabContent({
   const { openLink } = useOpenLink(link);
   const { sendTmsClickHit } = useTmsPageContext();
   const onPress = useCallback(() => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_tout-zarelinfo' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.allNews });
     openLink();
   }, [sendTmsClickHit, openLink]);
 

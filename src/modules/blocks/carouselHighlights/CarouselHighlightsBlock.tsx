@@ -10,7 +10,7 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { CarouselHighlightsData } from 'src/modules/page/adapters/carouselHighlights';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { type CarouselHighlightsPart, clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { CarouselHighlightsButton } from './CarouselHighlightsButton';
@@ -35,17 +35,16 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
   const { openLink } = useOpenLink(block.link);
   const bandColor = getCarouselHighlightsBandColor(block.backgroundColor, theme.mode);
   const { sendTmsClickHit } = useTmsPageContext();
-  const slug = formatToSlug(block.title);
   const hitFor = useCallback(
-    (element: string) => () =>
+    (part: CarouselHighlightsPart) => () =>
       sendTmsClickHit({
         hitId: 'click',
-        clickableElementName: `bloc_carousel-highlights_${element}${slug}`,
+        clickableElementName: clickHits.carouselHighlights(part, block.title),
       }),
-    [sendTmsClickHit, slug],
+    [sendTmsClickHit, block.title],
   );
   // Kept stable for the slider, whose slides redraw when their handlers change.
-  const sendSlideHit = useMemo(() => hitFor(''), [hitFor]);
+  const sendSlideHit = useMemo(() => hitFor('slide'), [hitFor]);
 
   return (
     <View>
@@ -58,9 +57,9 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
           logoUrl={block.logoUrl}
           backgroundColor={bandColor}
           isClickable={block.link !== ''}
-          onBeforeTitlePress={hitFor('titre_')}
-          onBeforeLogoPress={hitFor('picto_')}
-          onBeforeArrowPress={hitFor('fleche_')}
+          onBeforeTitlePress={hitFor('titre')}
+          onBeforeLogoPress={hitFor('picto')}
+          onBeforeArrowPress={hitFor('fleche')}
         />
         {block.sponsor ? (
           <>
@@ -68,7 +67,7 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
             <SponsorBand
               sponsor={block.sponsor}
               style={styles.sponsor}
-              onBeforePress={hitFor('logo-sponso_')}
+              onBeforePress={hitFor('logo-sponso')}
             />
           </>
         ) : null}

@@ -4,6 +4,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { ArticleListData } from 'src/modules/page/adapters/articleList';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ArticlePreview } from '../cards/ArticlePreview';
@@ -36,7 +37,7 @@ export function ArticleList({ block }: ArticleListProps) {
           beforeNavigate={() =>
             sendTmsClickHit({
               hitId: 'click',
-              clickableElementName: `bloc_liste-article-${getArticleItemTmsType(item)}`,
+              clickableElementName: clickHits.articleListItem(getArticleItemTmsType(item)),
             })
           }
         />

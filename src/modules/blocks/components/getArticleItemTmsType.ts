@@ -1,10 +1,11 @@
 import type { ArticleItemData } from 'src/modules/page/adapters/articleList';
+import type { ArticleItemTmsType } from 'src/modules/tracking/tagManager/clickHits';
 import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
 
 /** An item's kind in click-hit names: sponsored, text only, video or picture. */
 export function getArticleItemTmsType(
   item: Pick<ArticleItemData, 'sponsor' | 'picture' | 'hasPlayIcon'>,
-): string {
+): ArticleItemTmsType {
   if (item.sponsor) {
     return `sponso_${formatToSlug(item.sponsor.title)}`;
   }

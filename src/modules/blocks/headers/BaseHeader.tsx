@@ -14,7 +14,7 @@ import {
   SPONSOR_LOGO_WIDTH_LARGE,
   type SponsorData,
 } from 'src/modules/page/adapters/sponsor';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits, type HeaderCarouselKind } from 'src/modules/tracking/tagManager/clickHits';
 
 import { ListHeader } from './ListHeader';
 import { TopicSlider } from './TopicSlider';
@@ -27,7 +27,7 @@ export interface BaseHeaderProps {
   carouselTitle?: string;
   sponsor?: SponsorData;
   /** Names the header kind in its carousel's click hit. */
-  tmsType: string;
+  tmsType: HeaderCarouselKind;
   viewability?: Viewability;
 }
 
@@ -83,7 +83,7 @@ export function BaseHeader({
           <TopicSlider
             slider={slider}
             carouselTitle={carouselTitle}
-            tmsClickableName={`bloc_carrousel_${tmsType}_${formatToSlug(title)}`}
+            tmsClickableName={clickHits.headerCarousel(tmsType, title)}
             viewability={viewability}
           />
         </>

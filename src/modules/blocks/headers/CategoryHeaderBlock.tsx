@@ -5,7 +5,7 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { CategoryHeaderData } from 'src/modules/page/adapters/headers';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { CategoryHeaderTopic } from './CategoryHeaderTopic';
 import { ListHeader } from './ListHeader';
@@ -32,7 +32,7 @@ export function CategoryHeaderBlock({ block, viewability }: CategoryHeaderBlockP
         <TopicSlider
           slider={block.slider}
           carouselTitle={block.wordings.carouselTitle}
-          tmsClickableName={`bloc_carrousel_categorie_${formatToSlug(block.title)}`}
+          tmsClickableName={clickHits.headerCarousel('categorie', block.title)}
           viewability={viewability}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { theme } from 'src/common/theme/theme';
 import { Slider } from 'src/modules/blocks/slider/Slider';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { HeadlinesData } from 'src/modules/page/adapters/headlines';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ImmersiveView } from './ImmersiveView';
@@ -19,7 +20,7 @@ export interface HomeHeadlinesBlockProps {
 export function HomeHeadlinesBlock({ block, viewability }: HomeHeadlinesBlockProps) {
   const { sendTmsClickHit } = useTmsPageContext();
   const sendHeadlineHit = useCallback(
-    () => sendTmsClickHit({ hitId: 'click', clickableElementName: 'clic-bloc_headlines' }),
+    () => sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.headlines }),
     [sendTmsClickHit],
   );
   return (

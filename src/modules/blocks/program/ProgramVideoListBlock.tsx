@@ -13,7 +13,7 @@ import type {
   ProgramVideoListData,
   TabElementData,
 } from 'src/modules/page/adapters/programVideoList';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { ThumbnailWithText } from '../cards/ThumbnailWithText';
@@ -48,7 +48,7 @@ export function ProgramVideoListBlock({ block }: ProgramVideoListBlockProps) {
     }
     sendTmsClickHit({
       hitId: 'click',
-      clickableElementName: `bouton-${formatToSlug(tab.title)}_replay`,
+      clickableElementName: clickHits.programTab(tab.title),
     });
     navigation.push(Routes.BASEPAGE, { pageLink: tab.link ?? '' });
   };

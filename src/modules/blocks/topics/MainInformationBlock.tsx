@@ -5,6 +5,7 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 import type { TopicListData } from 'src/modules/page/adapters/topicList';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { TopicElement } from '../cards/TopicElement';
@@ -18,7 +19,7 @@ export function MainInformationBlock({ block }: MainInformationBlockProps) {
   const { sendTmsClickHit } = useTmsPageContext();
   // Every tile sends the same name, whatever topic it opens.
   const sendTopicHit = useCallback(
-    () => sendTmsClickHit({ hitId: 'click', clickableElementName: 'bloc_topic-list' }),
+    () => sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.topicList }),
     [sendTmsClickHit],
   );
   return (

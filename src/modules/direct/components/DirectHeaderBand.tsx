@@ -6,9 +6,10 @@ import { colors, getColorWithOpacity } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ZarelFastImage } from 'src/common/ui/images/ZarelFastImage';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { useDirectCurrentLiveInfo } from '../api/useDirectCurrentLiveInfo';
-import { DIRECT_CLICK_NAMES, useSendDirectClickHit } from '../directClickHits';
+import { useSendDirectClickHit } from '../directClickHits';
 import { DIRECT_HEADER_BAND_IMAGE_SIZE } from '../liveIds';
 
 const SQUARE_PICTURE_RADIUS = 5;
@@ -25,7 +26,7 @@ export function DirectHeaderBand() {
   }
   const name = slot?.name || currentLiveInfo.title;
   const openSlotPage = () => {
-    sendClickHit(DIRECT_CLICK_NAMES.headerBand(currentLiveInfo.title, slot?.name));
+    sendClickHit(clickHits.directHeaderBand(currentLiveInfo.title, slot?.name));
     openLink();
   };
   return (

@@ -4,6 +4,7 @@ import { LetterIcon } from 'src/common/icons/LetterIcon';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { useSetReadingComfortModalVisibility } from 'src/modules/readingComfort/readingComfortModalVisibilityStore';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 export function ComfortableReadingButton() {
@@ -15,7 +16,7 @@ export function ComfortableReadingButton() {
       accessibilityLabel="Accès confort de lecture"
       style={styles.button}
       onPress={() => {
-        sendClickHit('header_icone-reglage-confort-lecture');
+        sendClickHit(clickHits.headerComfortableReading);
         showModal();
       }}
     >

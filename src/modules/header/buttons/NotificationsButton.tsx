@@ -9,6 +9,7 @@ import { theme } from 'src/common/theme/theme';
 import { useNotifications } from 'src/modules/notifications/api/useNotifications';
 import { TourGuideStepWrapper } from 'src/modules/tourGuide/TourGuideStepWrapper';
 import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import { NOTIFICATION_BUTTON_SIZE } from '../headerSizes';
@@ -30,7 +31,7 @@ export const NotificationsButton = memo(function NotificationsButton() {
       accessibilityLabel={getNotificationsButtonLabel(numberOfNewNotifications)}
       style={styles.button}
       onPress={() => {
-        sendClickHit(`header_notification_${numberOfNewNotifications}`);
+        sendClickHit(clickHits.headerNotifications(numberOfNewNotifications));
         navigation.navigate(Routes.NOTIFICATIONS);
       }}
     >

@@ -4,6 +4,7 @@ import { MenuIcon } from 'src/common/icons/MenuIcon';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import { OPEN_MENU_BUTTON_SIZE } from '../headerSizes';
@@ -18,7 +19,7 @@ export function OpenMenuButton({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.button, style]}
       onPress={() => {
         openMenu();
-        sendClickHit('menu-burger_ouverture');
+        sendClickHit(clickHits.menuOpen);
       }}
     >
       <MenuIcon size={OPEN_MENU_BUTTON_SIZE} />

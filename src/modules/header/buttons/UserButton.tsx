@@ -10,6 +10,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { TourGuideStepWrapper } from 'src/modules/tourGuide/TourGuideStepWrapper';
 import { useTourGuideStep } from 'src/modules/tourGuide/useTourGuideStep';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import { USER_BUTTON_SIZE } from '../headerSizes';
@@ -31,11 +32,11 @@ export function UserButton() {
 
   const onPress = () => {
     if (isSignedIn) {
-      sendClickHit('header_mon-compte_logue');
+      sendClickHit(clickHits.headerAccountSignedIn);
       navigation.navigate(Routes.ACCOUNT_STACK);
       return;
     }
-    sendClickHit('header_mon-compte_non-logue');
+    sendClickHit(clickHits.headerAccountSignedOut);
     navigation.navigate(Routes.ACCOUNT_STACK, {
       screen: Routes.SIGN_IN_UP,
       params: { serviceType: 'Header' },

@@ -1,6 +1,7 @@
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { DirectBand } from 'src/modules/direct/components/DirectBand';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { useAndroidAdjustPanInputMode } from '../useAndroidAdjustPanInputMode';
@@ -18,7 +19,7 @@ export function HomeFooter() {
     <DirectBand
       text={getWording('home.seeLiveTv') ?? ''}
       onBeforeNavigate={() =>
-        sendTmsClickHit({ hitId: 'click', clickableElementName: 'sticky_direct-ovel' })
+        sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.homeDirectSticky })
       }
     />
   );

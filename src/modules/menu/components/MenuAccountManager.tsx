@@ -10,9 +10,8 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { TextButton } from 'src/common/ui/buttons/TextButton';
 import { showToast } from 'src/common/ui/feedback/showToast';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
-
-import { menuClickNames } from '../menuClickNames';
 
 export interface MenuAccountManagerProps {
   registerText: string;
@@ -35,10 +34,10 @@ export function MenuAccountManager({
 
   const onButtonPress = () => {
     if (isLoggedIn) {
-      sendClickHit(menuClickNames.myAccount);
+      sendClickHit(clickHits.menuMyAccount);
       navigation.navigate(Routes.ACCOUNT_STACK, { screen: Routes.ACCOUNT_PAGE });
     } else {
-      sendClickHit(menuClickNames.register);
+      sendClickHit(clickHits.menuRegister);
       navigation.navigate(Routes.ACCOUNT_STACK, {
         screen: Routes.SIGNUP,
         params: { serviceType: 'Menu' },
@@ -47,11 +46,11 @@ export function MenuAccountManager({
   };
   const onLinkPress = () => {
     if (isLoggedIn) {
-      sendClickHit(menuClickNames.logout);
+      sendClickHit(clickHits.menuLogout);
       // A failed sign-out is a failed write: the user is told, the menu stays as it was.
       logout().catch((error: unknown) => showToast({ error }));
     } else {
-      sendClickHit(menuClickNames.login);
+      sendClickHit(clickHits.menuLogin);
       navigation.navigate(Routes.ACCOUNT_STACK, { screen: Routes.LOGIN });
     }
   };

@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import type { MenuCollapsibleCategoriesData } from '../api/menuData';
-import { menuClickNames, menuRowPrefix } from '../menuClickNames';
+import { menuRowPrefix } from '../menuRowPrefix';
 import { MenuCollapsibleSubHeading } from './MenuCollapsibleSubHeading';
 import { MenuCollapsibleWithTitle } from './MenuCollapsibleWithTitle';
 import { MenuTitleWithLink } from './MenuTitleWithLink';
@@ -20,7 +21,7 @@ export function MenuCollapsibleHeadingBlock({ block }: { block: MenuCollapsibleC
       <MenuCollapsibleWithTitle
         accessibilityLabel={block.title}
         isInitiallyCollapsed={block.isInitiallyCollapsed}
-        onBeforePress={() => sendClickHit(menuClickNames.entry('', block.title))}
+        onBeforePress={() => sendClickHit(clickHits.menuEntry('', block.title))}
         title={
           <Text
             accessibilityRole="header"

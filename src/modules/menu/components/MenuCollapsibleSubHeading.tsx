@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import type { MenuLinkData } from '../api/menuData';
-import { menuClickNames, menuRowPrefix } from '../menuClickNames';
+import { menuRowPrefix } from '../menuRowPrefix';
 import { MenuCollapsibleWithTitle } from './MenuCollapsibleWithTitle';
 import { MenuTitleWithLink } from './MenuTitleWithLink';
 
@@ -27,7 +28,7 @@ export function MenuCollapsibleSubHeading({
   return (
     <MenuCollapsibleWithTitle
       accessibilityLabel={title}
-      onBeforePress={() => sendClickHit(menuClickNames.entry(preElementNameTMS, title))}
+      onBeforePress={() => sendClickHit(clickHits.menuEntry(preElementNameTMS, title))}
       title={<Text style={[styles.title, { color: theme.colors.textNormal }]}>{title}</Text>}
     >
       <View style={styles.entries}>

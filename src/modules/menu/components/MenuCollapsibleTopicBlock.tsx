@@ -4,10 +4,11 @@ import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import type { MenuAsuivreData } from '../api/menuData';
-import { menuClickNames, menuRowPrefix } from '../menuClickNames';
+import { menuRowPrefix } from '../menuRowPrefix';
 import { MenuCollapsibleWithTitle } from './MenuCollapsibleWithTitle';
 
 /** The topics to follow: open at first, one topic tile each. */
@@ -18,7 +19,7 @@ export function MenuCollapsibleTopicBlock({ block }: { block: MenuAsuivreData })
   return (
     <MenuCollapsibleWithTitle
       accessibilityLabel={block.title}
-      onBeforePress={() => sendClickHit(menuClickNames.entry('', block.title))}
+      onBeforePress={() => sendClickHit(clickHits.menuEntry('', block.title))}
       titleRowStyle={styles.titleRow}
       title={
         <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.textNormal }]}>
@@ -31,7 +32,7 @@ export function MenuCollapsibleTopicBlock({ block }: { block: MenuAsuivreData })
           // Topics have no identity of their own and never move.
           key={index}
           topicElement={{ ...topic, categoryName: '' }}
-          beforeLinkOpening={() => sendClickHit(menuClickNames.entry(prefix, topic.title))}
+          beforeLinkOpening={() => sendClickHit(clickHits.menuEntry(prefix, topic.title))}
         />
       ))}
       <Spacer height={2} />

@@ -9,9 +9,8 @@ import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { DirectBand } from 'src/modules/direct/components/DirectBand';
 import { DirectZarelBand } from 'src/modules/direct/components/DirectZarelBand';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
-
-import { menuClickNames } from '../menuClickNames';
 
 export interface MenuDirectBandBlockProps {
   direct: string;
@@ -24,19 +23,19 @@ export function MenuDirectBandBlock({ direct, directZarel, jtPerso }: MenuDirect
   const navigation = useNavigation();
   const sendClickHit = useSendGlobalClickHit();
   const onTVNewsPress = () => {
-    sendClickHit(menuClickNames.entry('', jtPerso));
+    sendClickHit(clickHits.menuEntry('', jtPerso));
     navigation.navigate(Routes.TVNEWS_MODAL);
   };
   return (
     <View>
       <DirectBand
         text={direct}
-        onBeforeNavigate={() => sendClickHit(menuClickNames.entry('', direct))}
+        onBeforeNavigate={() => sendClickHit(clickHits.menuEntry('', direct))}
       />
       <Spacer height={0.2} />
       <DirectZarelBand
         text={directZarel}
-        onBeforeNavigate={() => sendClickHit(menuClickNames.entry('', directZarel))}
+        onBeforeNavigate={() => sendClickHit(clickHits.menuEntry('', directZarel))}
       />
       <Spacer height={0.2} />
       <TouchableDefault

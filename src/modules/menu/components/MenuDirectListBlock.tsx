@@ -6,7 +6,7 @@ import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 
 import type { MenuDirectsData } from '../api/menuData';
-import { menuRowPrefix } from '../menuClickNames';
+import { menuRowPrefix } from '../menuRowPrefix';
 import { MenuTitleWithLink } from './MenuTitleWithLink';
 
 /** The live links: a title that is not pressable, then one link per live. */

@@ -6,10 +6,10 @@ import { theme as staticTheme } from 'src/common/theme/theme';
 import { InlineButtonWithArrow } from 'src/common/ui/buttons/InlineButtonWithArrow';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { useOpenCookieParameter } from 'src/modules/tracking/consent/useOpenCookieParameter';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import type { MenuFooterData } from '../api/menuData';
-import { menuClickNames } from '../menuClickNames';
 
 const PRODUCTION = 'production';
 
@@ -19,7 +19,7 @@ export function MenuFooterBlock({ block }: { block: MenuFooterData }) {
   const sendClickHit = useSendGlobalClickHit();
   const { openCookieParameter } = useOpenCookieParameter();
   const onCookiesPress = () => {
-    sendClickHit(menuClickNames.cookiesSettings);
+    sendClickHit(clickHits.menuCookiesSettings);
     openCookieParameter();
   };
   return (

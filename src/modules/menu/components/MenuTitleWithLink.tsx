@@ -4,10 +4,10 @@ import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import type { MenuLinkData } from '../api/menuData';
-import { menuClickNames } from '../menuClickNames';
 
 export interface MenuTitleWithLinkProps {
   item: MenuLinkData;
@@ -26,7 +26,7 @@ export function MenuTitleWithLink({
   const sendClickHit = useSendGlobalClickHit();
   const { openLink } = useOpenLink(item.link);
   const onPress = () => {
-    sendClickHit(menuClickNames.entry(preElementNameTMS, item.title));
+    sendClickHit(clickHits.menuEntry(preElementNameTMS, item.title));
     openLink();
   };
   return (

@@ -8,11 +8,11 @@ import { useUserContext } from 'src/common/services/user/UserContext';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { ModalWrapper } from 'src/common/ui/modals/ModalWrapper';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
 
 import { CheatCodesButton } from '../components/CheatCodesButton';
 import { useMenuLook } from '../components/useMenuLook';
-import { menuClickNames } from '../menuClickNames';
 
 const TOP_EDGE = ['top'] as const;
 
@@ -42,7 +42,7 @@ export function MenuModal({ children, isOnHome }: MenuModalProps) {
   }, [isMenuVisible, resetFontRatio]);
 
   const onCrossPress = () => {
-    sendClickHit(menuClickNames.closing);
+    sendClickHit(clickHits.menuClose);
     closeMenu();
   };
   const topPadding = Math.max(0, top - (NativeStatusBar.currentHeight ?? 0));

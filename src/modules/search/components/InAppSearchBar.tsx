@@ -7,10 +7,8 @@ import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useSendGlobalClickHit } from 'src/modules/tracking/tagManager/globalClickHit';
-
-import { searchClickName } from '../searchClickNames';
 
 export interface InAppSearchBarProps {
   placeholder: string;
@@ -47,7 +45,7 @@ export function InAppSearchBar({
     }
     lastSubmit.current = { text, at: now };
     onValidate(text);
-    sendClickHit(searchClickName(formatToSlug(text)));
+    sendClickHit(clickHits.searchValidate(text));
   };
 
   return (

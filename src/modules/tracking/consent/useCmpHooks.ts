@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { tagCommander } from 'src/platform/tagCommander';
 import type { TmsHit } from 'src/platform/tagCommander/types';
 
@@ -49,19 +50,19 @@ export function useCmpHooks(): CmpHooks {
 
   return {
     onRefuseAll: useCallback(() => {
-      sendClick('continuer-sans-accepter');
+      sendClick(clickHits.consentRefuseAll);
       tagCommander.refuseAllConsent();
     }, [sendClick]),
     onAcceptAll: useCallback(() => {
-      sendClick('tout-accepter');
+      sendClick(clickHits.consentAcceptAll);
       tagCommander.acceptAllConsent();
     }, [sendClick]),
     onParameter: useCallback(() => {
-      sendClick('parametrer');
+      sendClick(clickHits.consentSettings);
       openPrivacyCenter();
     }, [sendClick, openPrivacyCenter]),
     onThirdPartyPress: useCallback(() => {
-      sendClick('tiers');
+      sendClick(clickHits.consentThirdParties);
       openPrivacyCenter();
     }, [sendClick, openPrivacyCenter]),
     showIosPrivacyCenter,

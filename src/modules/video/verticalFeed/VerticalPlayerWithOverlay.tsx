@@ -8,6 +8,7 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { useSafeHeight } from 'src/common/ui/layout/useSafeHeight';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 import type { VerticalVideoData } from 'src/modules/video/api/verticalRecoList';
 import { VERTICAL_PLAYER_ASPECT_RATIO } from 'src/modules/video/components/playerLayout';
@@ -44,7 +45,7 @@ export function VerticalPlayerWithOverlay({
   }
   const share = () => {
     const shareTitle = getWording('blocks.rich-video.shareTitle') ?? SHARE_VIDEO_DEFAULT;
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'video_bouton_partage_video' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.verticalFeedShare });
     void sharePage(item.link ?? pageUrl, shareTitle);
   };
   const playerStyle = {

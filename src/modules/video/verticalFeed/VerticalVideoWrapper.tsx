@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { ArrowLeft } from 'src/common/icons/ArrowLeft';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { VERTICAL_VIDEO_BUTTON_HEIGHT } from './verticalFeedLayout';
@@ -18,7 +19,7 @@ export function VerticalVideoWrapper({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
   const { sendTmsClickHit } = useTmsPageContext();
   const goBack = () => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'header-video_bouton_retour' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.verticalFeedBack });
     navigation.goBack();
   };
   return (

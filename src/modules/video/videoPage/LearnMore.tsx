@@ -6,6 +6,7 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export const LEARN_MORE_DEFAULT = 'En savoir plus';
@@ -17,7 +18,7 @@ export function LearnMore({ link, text }: { link?: string; text?: string }) {
   const { openLink } = useOpenLink(link);
   const label = getWording('blocks.rich-video.learnMore') ?? LEARN_MORE_DEFAULT;
   const onPress = () => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'description_bloc_en-savoir-plus' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.videoDescriptionLearnMore });
     openLink();
   };
   return (

@@ -5,6 +5,7 @@ import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { getCreationAndUpdateLabel } from 'src/modules/basepage/articleHeader/getCreationAndUpdateLabel';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 export const SEE_MORE = 'Voir plus';
@@ -25,7 +26,7 @@ export function VideoInteractiveDescription({
 }: VideoInteractiveDescriptionProps) {
   const { sendTmsClickHit } = useTmsPageContext();
   const onPress = () => {
-    sendTmsClickHit({ hitId: 'click', clickableElementName: 'lien_lire-plus' });
+    sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.videoDescriptionReadMore });
     onDescriptionPress();
   };
   const dateLabel = date ? getCreationAndUpdateLabel(date) : '';

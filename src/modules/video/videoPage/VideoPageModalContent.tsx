@@ -12,7 +12,7 @@ import { getCreationAndUpdateLabel } from 'src/modules/basepage/articleHeader/ge
 import { TagsSection } from 'src/modules/basepage/components/TagsSection';
 import { TopicElement } from 'src/modules/blocks/cards/TopicElement';
 import { adaptTopic, type RawTopic } from 'src/modules/page/adapters/topic';
-import { formatToSlug } from 'src/modules/tracking/tagManager/formatToSlug';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
 
 import { LearnMore } from './LearnMore';
@@ -75,7 +75,7 @@ export function VideoPageModalContent({
           font={theme.fonts.article.h5}
           color={theme.colors.white}
           onPress={() => {
-            click('description_bouton_partage_video');
+            click(clickHits.videoDescriptionShare);
             void sharePage(pageUrl, shareTitle);
           }}
         />
@@ -84,9 +84,7 @@ export function VideoPageModalContent({
           tagList={tagList ?? []}
           containerStyle={styles.tags}
           backgroundColor={theme.colors.darkestBlue}
-          onBeforeOpenLink={(tagTitle) =>
-            click(`description_bloc_keyword_${formatToSlug(tagTitle)}`)
-          }
+          onBeforeOpenLink={(tagTitle) => click(clickHits.videoDescriptionKeyword(tagTitle))}
         />
         <Spacer height={2} />
       </View>
@@ -95,7 +93,7 @@ export function VideoPageModalContent({
           // Topics carry no id; their link may repeat.
           key={`${topic.link}-${index}`}
           topicElement={topic}
-          beforeLinkOpening={() => click('description_bloc_topic-list')}
+          beforeLinkOpening={() => click(clickHits.videoDescriptionTopicList)}
         />
       ))}
       <Spacer height={2} />

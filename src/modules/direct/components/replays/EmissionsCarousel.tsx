@@ -10,10 +10,11 @@ import { Button } from 'src/common/ui/buttons/Button';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { ImageWithShadow } from 'src/common/ui/images/ImageWithShadow';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import type { EmissionData, EmissionsListData } from '../../api/directData';
 import { useEmissionCarousel } from '../../api/useDirectPageInfo';
-import { DIRECT_CLICK_NAMES, useSendDirectClickHit } from '../../directClickHits';
+import { useSendDirectClickHit } from '../../directClickHits';
 import { EMISSION_ITEM_IMAGE_SIZE, TABLET_DIRECT_ELEMENTS_MAX_WIDTH } from '../../liveIds';
 import { useDirectWidth } from '../selector/useDirectWidth';
 
@@ -84,7 +85,7 @@ function useOpenThenSendHit(link: string, clickableElementName: string): () => v
 }
 
 function AllReplaysButton({ text, link }: { text: string; link: string }) {
-  const openLink = useOpenThenSendHit(link, DIRECT_CLICK_NAMES.allReplaysButton);
+  const openLink = useOpenThenSendHit(link, clickHits.directAllReplays);
   return (
     <Button
       label={text}
@@ -100,7 +101,7 @@ function AllReplaysButton({ text, link }: { text: string; link: string }) {
 
 /** A square replay picture; the title is not shown. */
 export function EmissionItem({ emission }: { emission: EmissionData }) {
-  const openLink = useOpenThenSendHit(emission.link, DIRECT_CLICK_NAMES.replayItem);
+  const openLink = useOpenThenSendHit(emission.link, clickHits.directReplayItem);
   return (
     <TouchableDefault onPress={openLink} accessibilityLabel={`Emission image ${emission.link}`}>
       {/* The button's label says what it opens. */}

@@ -11,9 +11,10 @@ import {
   type CarouselScrollViewHandle,
 } from 'src/common/ui/layout/CarouselScrollView';
 import { Spacer } from 'src/common/ui/layout/Spacer';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { useInitialProgramSchedule } from '../../api/useDirectPageInfo';
-import { DIRECT_CLICK_NAMES, useSendDirectClickHit } from '../../directClickHits';
+import { useSendDirectClickHit } from '../../directClickHits';
 import { TABLET_DIRECT_ELEMENTS_MAX_WIDTH } from '../../liveIds';
 import { ProgramIcon } from './ProgramIcon';
 import { ProgramItemsDuo } from './ProgramItemsDuo';
@@ -35,11 +36,11 @@ export function ProgramSelector() {
 
   const showInProgress = useCallback(() => {
     carouselRef.current?.goToSlide(IN_PROGRESS_PAGE);
-    sendClickHit(DIRECT_CLICK_NAMES.inProgressTab);
+    sendClickHit(clickHits.directInProgressTab);
   }, [sendClickHit]);
   const showComingNext = useCallback(() => {
     carouselRef.current?.goToSlide(COMING_NEXT_PAGE);
-    sendClickHit(DIRECT_CLICK_NAMES.comingNextTab);
+    sendClickHit(clickHits.directComingNextTab);
   }, [sendClickHit]);
 
   // Also before the tab is first focused: a page never asked for has not failed.

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { useOpenLinkWithoutInitialLink } from 'src/common/services/links/useOpenLink';
+import { clickHits } from 'src/modules/tracking/tagManager/clickHits';
 
 import { useCurrentLiveId, useCurrentLiveStore } from '../../currentLiveStore';
-import { DIRECT_CLICK_NAMES, screenPosition, useSendDirectClickHit } from '../../directClickHits';
+import { screenPosition, useSendDirectClickHit } from '../../directClickHits';
 import { isPromo } from '../../liveIds';
 
 export interface ActiveProgramParams {
@@ -31,7 +32,7 @@ export function useActiveProgram({
   const { openLink } = useOpenLinkWithoutInitialLink();
   const sendClickHit = useSendDirectClickHit();
   const selectProgram = useCallback(() => {
-    sendClickHit(DIRECT_CLICK_NAMES.program(liveName, programName), screenPosition(index));
+    sendClickHit(clickHits.directProgram(liveName, programName), screenPosition(index));
     if (isPromo(type)) {
       openLink(link);
       return;
