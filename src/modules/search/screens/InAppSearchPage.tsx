@@ -43,10 +43,9 @@ export function InAppSearchPage({ route }: Props) {
   const { data, isLoading, error, firstQueryRefetch, fetchNextPage } = useInAppSearch(query);
 
   const searchBarProps = useMemo(
+    // The field is built anew after the loader of a new query, from that query.
     () => ({ placeholder: SEARCH_PLACEHOLDER, initialSearch: query, onValidate: setQuery }),
-    // The field keeps what was typed: only its first text matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [query],
   );
   const header = useCallback(
     () => <InAppSearchPageHeader totalLabel={data?.totalLabel} searchBarProps={searchBarProps} />,
