@@ -7,6 +7,13 @@ const ARTICLE = '/politique/reforme-des-retraites-le-texte-adopte.html';
 const ARTICLE_TEXT = 'Le texte a été adopté par 301 voix contre 262';
 const TOPIC = '/societe/intemperies';
 
+/** Pages of other sites, answered locally: a new tab opens on them instead of an error page. */
+async function answerOtherSites(context) {
+  await context.route('https://www.partenaire.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Partenaire</title>' }),
+  );
+}
+
 async function openMenu(page) {
   await page.getByRole('button', { name: 'Accès menu' }).click();
   await page.getByRole('button', { name: 'Fermer menu' }).waitFor({ timeout: 20000 });
@@ -16,10 +23,15 @@ async function fontSize(locator) {
   return locator.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
 }
 
-async function backgroundOf(page) {
-  return page.evaluate(
-    () => getComputedStyle(document.body.querySelector('#root div')).backgroundColor,
-  );
+/** The colour drawn behind a text: the first ancestor's background that is not transparent. */
+async function backgroundBehind(locator) {
+  return locator.evaluate((node) => {
+    for (let element = node; element; element = element.parentElement) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
 }
 
 const clickNames = async (page) =>
@@ -35,6 +47,7 @@ describe('the burger menu and in-app search in the web build', () => {
       await fetch(`${stack.api.url}/__demo/fault?mode=delay&ms=1500&path=/pages/&count=1`);
       const opened = await openPage(stack, viewport);
       const { page, context, errors } = opened;
+      await answerOtherSites(context);
       // The Home took the slow answer; the menu's own request is the next one.
       await fetch(`${stack.api.url}/__demo/fault?mode=delay&ms=1500&path=/pages/&count=1`);
       await openMenu(page);
@@ -94,13 +107,14 @@ describe('the burger menu and in-app search in the web build', () => {
     await page.getByRole('button', { name: 'Créer un compte' }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('Modifier mes thèmes favoris').count(), 0);
 
+    const section = page.getByText('Rubriques', { exact: true });
+    const lightBackground = await backgroundBehind(section);
     await page.getByRole('switch', { name: 'Changer de theme' }).click();
+    await waitUntil(async () => (await backgroundBehind(section)) !== lightBackground, 'dark menu');
     await page.reload();
     await openMenu(page);
-    assert.equal(
-      await page.getByRole('switch', { name: 'Changer de theme' }).getAttribute('aria-checked'),
-      'true',
-    );
+    await section.waitFor({ timeout: 20000 });
+    assert.notEqual(await backgroundBehind(section), lightBackground);
     assert.deepEqual(errors, []);
     await closePage(opened);
   });
@@ -111,6 +125,7 @@ describe('the burger menu and in-app search in the web build', () => {
         colorScheme: viewport === 'phone' ? 'dark' : 'light',
       });
       const { page, context, errors } = opened;
+      await answerOtherSites(context);
       await openMenu(page);
       await page.getByPlaceholder('Rechercher un article').fill('climat');
       await page.getByPlaceholder('Rechercher un article').press('Enter');
@@ -145,8 +160,9 @@ describe('the burger menu and in-app search in the web build', () => {
 
   for (const viewport of ['phone', 'tablet']) {
     it(`applies the reading-comfort sheet live and keeps it for articles only (${viewport})`, async () => {
-      const opened = await openPage(stack, viewport, { path: TOPIC });
+      const opened = await openPage(stack, viewport);
       const { page, errors } = opened;
+      await page.goto(stack.web.url + TOPIC);
       const topicText = page.getByText('Intempéries : article 1').first();
       await topicText.waitFor({ timeout: 20000 });
       const topicSize = await fontSize(topicText);
@@ -157,9 +173,12 @@ describe('the burger menu and in-app search in the web build', () => {
 
       await page.getByRole('button', { name: 'Accès confort de lecture' }).click();
       await page.getByText('Taille de texte').waitFor({ timeout: 10000 });
-      const lightBackground = await backgroundOf(page);
+      const lightBackground = await backgroundBehind(paragraph);
       await page.getByRole('radio', { name: 'Sombre' }).click();
-      await waitUntil(async () => (await backgroundOf(page)) !== lightBackground, 'dark theme');
+      await waitUntil(
+        async () => (await backgroundBehind(paragraph)) !== lightBackground,
+        'dark article',
+      );
       await page.getByRole('button', { name: 'Augmenter la taille du texte' }).click();
       await page.getByRole('button', { name: 'Augmenter la taille du texte' }).click();
       await page.getByText('120%').waitFor();
@@ -174,7 +193,7 @@ describe('the burger menu and in-app search in the web build', () => {
       await page.reload();
       await paragraph.waitFor({ timeout: 20000 });
       await waitUntil(async () => (await fontSize(paragraph)) === chosenSize, 'kept text size');
-      assert.notEqual(await backgroundOf(page), lightBackground);
+      assert.notEqual(await backgroundBehind(paragraph), lightBackground);
 
       await page.goto(stack.web.url + TOPIC);
       await topicText.waitFor({ timeout: 20000 });

@@ -21,7 +21,7 @@ describe('a rendering failure', () => {
     expect(homeRequests()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Accès menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Codes développeur' }));
+    fireEvent.press(screen.getByRole('button', { name: /codes développeur/i }));
     fireEvent.press(screen.getByRole('button', { name: "Provoquer une erreur d'affichage" }));
     // The menu reads the home page too, under its own cache entry.
     const requestsBeforeRelaunch = homeRequests().length;

@@ -3,6 +3,7 @@ import { Button } from 'react-native';
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { env } from 'src/common/services/config/env';
+import { colors } from 'src/common/theme/colors';
 
 /** The way to the developer screen, in builds that allow it. */
 export function CheatCodesButton() {
@@ -13,7 +14,9 @@ export function CheatCodesButton() {
   return (
     <Button
       title="CheatCodes"
-      accessibilityLabel="Codes développeur"
+      // The visible title first, then what it is in French.
+      accessibilityLabel="CheatCodes, codes développeur"
+      color={colors.primary}
       onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
     />
   );

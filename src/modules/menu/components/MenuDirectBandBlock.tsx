@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { PlayIconBicolor } from 'src/common/icons/PlayIconBicolor';
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
@@ -62,5 +63,10 @@ const styles = StyleSheet.create({
     paddingVertical: 1.5 * theme.gridUnit,
     paddingHorizontal: 2 * theme.gridUnit,
   },
-  label: { ...theme.fonts.article.h4, color: theme.colors.white, flex: 1 },
+  // White is unreadable on this yellow: the text takes the colour that reads on it.
+  label: {
+    ...theme.fonts.article.h4,
+    color: getAccessibleTextColor({ backgroundColor: theme.colors.forYou }),
+    flex: 1,
+  },
 });

@@ -50,6 +50,7 @@ export function MenuModal({ children, isOnHome }: MenuModalProps) {
   return (
     <Modal
       testID="MenuModal"
+      accessibilityLabel="Menu"
       visible={isMenuVisible}
       presentationStyle="fullScreen"
       animationType="slide"

@@ -151,7 +151,7 @@ describe('MenuPage', () => {
         mockEnv.FEATURE_FLAG_CHEAT_CODES = flag;
         const view = renderMenu();
         await find();
-        const developerButtons = screen.queryAllByRole('button', { name: 'Codes développeur' });
+        const developerButtons = screen.queryAllByRole('button', { name: /codes développeur/i });
         expect(developerButtons).toHaveLength(flag ? 1 : 0);
         if (flag) {
           // Right after the cross, before the toggle's switch and the content.
@@ -168,7 +168,7 @@ describe('MenuPage', () => {
     mockEnv.FEATURE_FLAG_CHEAT_CODES = true;
     const { currentRoute } = renderMenu();
     await screen.findByText('Rubriques');
-    fireEvent.press(screen.getByRole('button', { name: 'Codes développeur' }));
+    fireEvent.press(screen.getByRole('button', { name: /codes développeur/i }));
     expect(currentRoute()?.name).toBe('CheatCodes');
   });
 

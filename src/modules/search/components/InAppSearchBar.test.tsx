@@ -1,6 +1,7 @@
 import 'src/common/theme/registerThemes';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   TmsGlobalContext,
@@ -29,8 +30,8 @@ function renderBar() {
 
 describe('InAppSearchBar', () => {
   it.each([
-    ['the return key', (field: object) => fireEvent(field, 'submitEditing')],
-    ['leaving the field', (field: object) => fireEvent(field, 'blur')],
+    ['the return key', (field: ReactTestInstance) => fireEvent(field, 'submitEditing')],
+    ['leaving the field', (field: ReactTestInstance) => fireEvent(field, 'blur')],
     ['the magnifier', () => fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }))],
     ['the validate button', () => fireEvent.press(screen.getByText('Rechercher un article'))],
   ])('validates the text as typed with %s, then sends its click', (_trigger, trigger) => {
