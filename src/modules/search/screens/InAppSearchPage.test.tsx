@@ -4,7 +4,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type InfiniteData, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Linking, RefreshControl, Text } from 'react-native';
 
 import type { AppParamList } from 'src/app/navigation/paramLists';
