@@ -49,7 +49,19 @@ beforeEach(() => {
 
 describe('MenuPage', () => {
   it('asks for nothing while hidden, then shows a loader until the home page answers', async () => {
-    const requests = installDemoFetch();
+    installDemoFetch();
+    // Requests are counted when asked; the answer waits until the loader has been seen.
+    const requests: string[] = [];
+    const answer = global.fetch;
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      requests.push(String(args[0]));
+      await released;
+      return answer(...args);
+    }) as typeof fetch;
     const { setVisible } = renderMenu({ isInitiallyVisible: false });
     await act(async () => {});
     expect(homeRequests(requests)).toEqual([]);
@@ -57,6 +69,7 @@ describe('MenuPage', () => {
     await setVisible(true);
     expect(screen.getByRole('button', { name: 'Fermer menu' })).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    release();
     expect(await screen.findByText('Rubriques')).toBeOnTheScreen();
     expect(homeRequests(requests)).toHaveLength(1);
   });
