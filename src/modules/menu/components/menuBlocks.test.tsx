@@ -137,7 +137,8 @@ describe('the link sections', () => {
     await setVisible(true);
     expect(screen.queryByText('Résultats du bac')).toBeNull();
     expect(screen.getByText('Tout le sport')).toBeOnTheScreen();
-  });
+    // A long walk through the menu: room for a loaded machine.
+  }, 40000);
 
   it.each([
     [

@@ -3,7 +3,7 @@ import 'src/common/theme/registerThemes';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type InfiniteData, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl, Text } from 'react-native';
 
 import type { AppParamList } from 'src/app/navigation/paramLists';
@@ -135,7 +135,9 @@ describe('InAppSearchPage', () => {
     const drawnBefore = firstRowDrawings().length;
 
     await pressSeeMore();
+    await waitFor(() => expect(mergedDescriptions(client)).toHaveLength(20));
     await pressSeeMore();
+    await waitFor(() => expect(mergedDescriptions(client)).toHaveLength(25));
 
     // The list draws its rows as they near the screen: the merged record says what it holds.
     expect(mergedDescriptions(client)).toHaveLength(25);
@@ -149,19 +151,23 @@ describe('InAppSearchPage', () => {
     const { client, searchRequests } = renderSearch({ query: 'climat' });
     await screen.findByText('25 résultats');
     await pressSeeMore();
+    await waitFor(() => expect(mergedDescriptions(client)).toHaveLength(20));
     await pressSeeMore();
+    await waitFor(() => expect(mergedDescriptions(client)).toHaveLength(25));
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(mergedDescriptions(client)).toHaveLength(10);
+    await waitFor(() => expect(searchRequests()).toHaveLength(4));
+    await waitFor(() => expect(mergedDescriptions(client)).toHaveLength(10));
     expect(searchRequests()).toEqual(['climat@0', 'climat@10', 'climat@20', 'climat@0']);
     expect(screen.getByRole('button', { name: 'Voir plus' })).toBeOnTheScreen();
   });
 
   it('shows the card for a failed "Voir plus", and comes back to one page fetched anew', async () => {
-    const { faults, searchRequests } = renderSearch({ query: 'climat' });
+    const { client, faults, searchRequests } = renderSearch({ query: 'climat' });
     await screen.findByText('25 résultats');
     await pressSeeMore();
+    await waitFor(() => expect(mergedDescriptions(client)).toHaveLength(20));
 
     faults.set('/search', '500');
     await pressSeeMore();
