@@ -1,8 +1,11 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   type ConfigPlugin,
+  withAppBuildGradle,
+  withAppDelegate,
   withInfoPlist,
+  withMainActivity,
   withStringsXml,
 } from 'expo/config-plugins';
 
@@ -43,6 +46,33 @@ const BUILD_KEYS = [
 // the web build leaves out, so no web bundle ever holds them. A device build still does, and
 // anything an app holds can be read out of it.
 const SECRET_KEYS = ['MEDIARITHMICS_KEY_SECRET', 'WEBSITE_ZAREL_PASSWORD'] as const;
+
+// Read only while the native projects are generated: they end up in those projects, never in the
+// manifest. The SDK keys are the ones each vendor issues to be held by an app.
+const NATIVE_KEYS = [
+  'IOS_BUNDLE_IDENTIFIER',
+  'ANDROID_PACKAGE',
+  'ADS_APP_ID_IOS',
+  'ADS_APP_ID_ANDROID',
+  'BATCH_API_KEY_IOS',
+  'BATCH_API_KEY_ANDROID',
+  'GOOGLE_SERVICES_FILE',
+  'GOOGLE_SERVICE_INFO_PLIST',
+] as const;
+
+const NATIVE_DEMO_DEFAULTS: Partial<Record<(typeof NATIVE_KEYS)[number], string>> = {
+  IOS_BUNDLE_IDENTIFIER: 'example.zarel.flashdesk',
+  ANDROID_PACKAGE: 'example.zarel.flashdesk',
+};
+
+const APP_NAME = 'flashDesk';
+
+/** The app's own address scheme ("flashdesk://…"). */
+export const URL_SCHEME = 'flashdesk';
+
+// Texts of the system dialogs, shown in French like the rest of the app.
+export const USER_TRACKING_PERMISSION =
+  'Votre identifiant publicitaire permet de vous proposer des publicités plus pertinentes et de mesurer leur efficacité. Vous pouvez changer d’avis à tout moment dans les réglages.';
 
 // Values for the demo build; secrets have none and come only from the environment.
 const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
@@ -112,7 +142,61 @@ const withCodePushSigningKey: ConfigPlugin<string | undefined> = (expoConfig, ke
   });
 };
 
+// The attribution SDK reads the install referrer on Android; its React Native package leaves
+// that dependency to the app.
+const INSTALL_REFERRER = "implementation 'com.android.installreferrer:installreferrer:2.2'";
+const withAttributionInstallReferrer: ConfigPlugin = (expoConfig) =>
+  withAppBuildGradle(expoConfig, (modConfig) => {
+    if (!modConfig.modResults.contents.includes(INSTALL_REFERRER)) {
+      modConfig.modResults.contents = modConfig.modResults.contents.replace(
+        /dependencies\s*\{/,
+        (start) => `${start}\n    ${INSTALL_REFERRER}`,
+      );
+    }
+    return modConfig;
+  });
+
+// The entry registers the root component under the app's name (app.json), not under the name
+// the native templates start.
+const withRootComponentName: ConfigPlugin<string> = (expoConfig, name) => {
+  const quoted = JSON.stringify(name);
+  const withAndroid = withMainActivity(expoConfig, (modConfig) => {
+    modConfig.modResults.contents = modConfig.modResults.contents.replace(
+      /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/,
+      `$1${quoted}`,
+    );
+    return modConfig;
+  });
+  return withAppDelegate(withAndroid, (modConfig) => {
+    modConfig.modResults.contents = modConfig.modResults.contents.replace(
+      /(withModuleName:\s*)"[^"]*"/,
+      `$1${quoted}`,
+    );
+    return modConfig;
+  });
+};
+
+/** The website hosts the app opens links of: the bare and "www." domain, then the other hosts. */
+function linkHosts(settings: Record<string, string>): { host: string; http: boolean }[] {
+  const hosts: { host: string; http: boolean }[] = [];
+  const domain = settings.WEBSITE_DOMAIN;
+  if (domain) {
+    hosts.push({ host: domain, http: true }, { host: `www.${domain}`, http: true });
+  }
+  for (const key of ['WEBSITE_HOST_VALIDATION', 'WEBSITE_HOST_INTEGRATION']) {
+    const host = settings[key];
+    if (host && !hosts.some((known) => known.host === host)) {
+      hosts.push({ host, http: false });
+    }
+  }
+  return hosts;
+}
+
 const buildConfig = readSettings(BUILD_KEYS);
+const nativeSettings: Record<string, string | undefined> = Object.fromEntries(
+  NATIVE_KEYS.map((key) => [key, process.env[key] || NATIVE_DEMO_DEFAULTS[key]]),
+);
+const hosts = linkHosts(buildConfig);
 
 /** Where the device build finds its secrets: `Constants.expoConfig.<os>.deviceBuildConfig`. */
 interface DeviceSection {
@@ -122,16 +206,69 @@ interface DeviceSection {
 const deviceSection: DeviceSection = { deviceBuildConfig: readSettings(SECRET_KEYS) };
 
 const config: ExpoConfig & { ios: DeviceSection; android: DeviceSection } = {
-  name: 'flashDesk',
+  name: APP_NAME,
   slug: 'flashdesk',
   version: '7.24.0',
   orientation: 'default',
   userInterfaceStyle: 'automatic',
+  scheme: URL_SCHEME,
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
   extra: { buildConfig },
-  ios: deviceSection,
-  android: deviceSection,
+  ios: {
+    ...deviceSection,
+    bundleIdentifier: nativeSettings.IOS_BUNDLE_IDENTIFIER,
+    googleServicesFile: nativeSettings.GOOGLE_SERVICE_INFO_PLIST,
+    associatedDomains: hosts.map(({ host }) => `applinks:${host}`),
+    infoPlist: { CFBundleDevelopmentRegion: 'fr', CFBundleAllowMixedLocalizations: true },
+  },
+  android: {
+    ...deviceSection,
+    package: nativeSettings.ANDROID_PACKAGE,
+    googleServicesFile: nativeSettings.GOOGLE_SERVICES_FILE,
+    intentFilters: hosts.map(({ host, http }) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: (http ? ['https', 'http'] : ['https']).map((scheme) => ({ scheme, host })),
+    })),
+  },
+  plugins: [
+    // Firebase's iOS pods are built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/perf',
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: nativeSettings.ADS_APP_ID_ANDROID,
+        iosAppId: nativeSettings.ADS_APP_ID_IOS,
+        userTrackingUsageDescription: USER_TRACKING_PERMISSION,
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: USER_TRACKING_PERMISSION }],
+    [
+      '@batch.com/react-native-plugin',
+      {
+        androidApiKey: nativeSettings.BATCH_API_KEY_ANDROID ?? '',
+        iosApiKey: nativeSettings.BATCH_API_KEY_IOS ?? '',
+        // In-app messages wait until the app releases them, after its splash.
+        enableDoNotDisturb: true,
+      },
+    ],
+  ],
 };
 
-export default withCodePushSigningKey(config, buildConfig.CODE_PUSH_PUBLIC_KEY);
+// app.json holds the name the entry registers; the native projects start the same one.
+export default ({ config: staticConfig }: ConfigContext): ExpoConfig => {
+  const name = staticConfig.name ?? APP_NAME;
+  return withRootComponentName(
+    withAttributionInstallReferrer(
+      withCodePushSigningKey(
+        { ...staticConfig, ...config, name },
+        buildConfig.CODE_PUSH_PUBLIC_KEY,
+      ),
+    ),
+    name,
+  );
+};

@@ -4,7 +4,7 @@ const path = require('path');
 process.env.TZ = 'Europe/Paris';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|@tanstack|@shopify/flash-list|react-native-nitro-modules|nitro-core|uuid|@noble/hashes|parse5|entities)/)',
+  'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-navigation|expo(-[a-z-]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|@tanstack|@shopify/flash-list|react-native-nitro-modules|nitro-core|uuid|@noble/hashes|parse5|entities)/)',
 ];
 
 const shared = {

@@ -15,6 +15,7 @@ const FIXED_ROUTES = new Map([
   ['/ads/demo', 'ads.json'],
   ['/outbrain/recommendations', 'outbrain.json'],
   ['/my-news', 'my-news.json'],
+  ['/exam-data', 'exam-data.json'],
 ]);
 
 /**
@@ -92,6 +93,40 @@ function searchAnswer(corpusText, query) {
     searchTerms,
     items: entry.items.slice(offset, offset + limit),
   });
+}
+
+/** "/elections/polls/<pollId>/zones" looks places up by name in one list, for any poll. */
+const ZONES_PATH = /^\/elections\/polls\/[A-Za-z0-9_-]{1,64}\/zones$/;
+const ZONES_FIXTURE = 'elections/zones.json';
+const ZONES_DEFAULT_SIZE = 10;
+const ZONES_MAX_SIZE = 50;
+
+/**
+ * Lower case without accents, so that "par" finds "Parcé" and "evry" finds "Évry".
+ * @param {string} text
+ */
+function foldForSearch(text) {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/**
+ * The zones search's answer: the places whose name holds the `name` query, case and accents
+ * aside, at most `size` of them (10 by default), in the list's order; null for another path.
+ * @param {string} path
+ * @param {string} placesText the zones fixture's text
+ * @param {URLSearchParams} query
+ * @returns {string | null}
+ */
+function zonesAnswer(path, placesText, query) {
+  if (!ZONES_PATH.test(path)) return null;
+  const wanted = foldForSearch((query.get('name') ?? '').trim());
+  const size = Number(query.get('size') ?? ZONES_DEFAULT_SIZE);
+  const limit = Number.isInteger(size) && size > 0 ? Math.min(size, ZONES_MAX_SIZE) : 0;
+  if (wanted === '') return '[]';
+  /** @type {{name: string}[]} */
+  const places = JSON.parse(placesText);
+  const found = places.filter((place) => foldForSearch(place.name).includes(wanted));
+  return JSON.stringify(found.slice(0, limit));
 }
 
 /** "/media/<video id>" describes the clip the browser player plays for that id. */
@@ -183,6 +218,8 @@ module.exports = {
   SEARCH_PATH,
   SEARCH_CORPUS,
   searchAnswer,
+  ZONES_FIXTURE,
+  zonesAnswer,
   QUERY_ROUTES,
   PAGES_PREFIX,
   LIVES_PREFIX,

@@ -25,6 +25,8 @@ import {
   SEARCH_CORPUS,
   SEARCH_PATH,
   searchAnswer,
+  ZONES_FIXTURE,
+  zonesAnswer,
 } from './routes.js';
 import {
   DEMO_SEGMENTS,
@@ -75,7 +77,13 @@ export function validateFixtures() {
   const foldered = folders.flatMap((folder) =>
     readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
   );
-  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, SEARCH_CORPUS, ...foldered]) {
+  for (const file of [
+    ...FIXED_ROUTES.values(),
+    NEXT_VIDEOS_TEMPLATE,
+    SEARCH_CORPUS,
+    ZONES_FIXTURE,
+    ...foldered,
+  ]) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -317,6 +325,8 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
   function sendFixture(path, query, origin, res) {
     if (path === NEXT_VIDEOS_PATH) return sendNextVideos(query, origin, res);
     if (path === SEARCH_PATH) return sendSearch(query, origin, res);
+    const zones = zonesAnswer(path, readFileSync(join(FIXTURES, ZONES_FIXTURE), 'utf8'), query);
+    if (zones !== null) return send(res, 200, zones);
     const candidates = [fixtureFor(path, query), fallbackFixtureFor(path)];
     const file = candidates
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))

@@ -373,6 +373,38 @@ describe('demo player services', () => {
   });
 });
 
+describe('demo special-event services', () => {
+  let api;
+  before(async () => {
+    api = await startDemoApi(0);
+  });
+  after(() => stop(api));
+
+  const zones = async (query) => {
+    const response = await fetch(`${api.url}/elections/polls/legislatives-2027-t2/zones?${query}`);
+    assert.equal(response.status, 200);
+    return (await response.json()).map(({ type, name }) => `${type} ${name}`);
+  };
+
+  it('finds places by name whatever their case and accents, at most `size` of them', async () => {
+    assert.deepEqual(await zones('name=EVRY&size=10'), ['town Évry-Courcouronnes']);
+    assert.deepEqual(await zones('name=ile&size=10'), ['region Île-de-France']);
+    assert.deepEqual(await zones('name=par&size=3'), [
+      'town Paris',
+      'town Parthenay',
+      'town Parcé-sur-Sarthe',
+    ]);
+    assert.deepEqual(await zones('name=&size=10'), []);
+    assert.deepEqual(await zones('name=par&size=x'), []);
+  });
+
+  it('answers the exam lists, and nothing for another poll path', async () => {
+    const exams = await (await fetch(`${api.url}/exam-data?device=website`)).json();
+    assert.deepEqual(Object.keys(exams), ['academies', 'departments', 'degrees']);
+    assert.equal((await fetch(`${api.url}/elections/polls/a/b/zones?name=par`)).status, 404);
+  });
+});
+
 describe('demo search', () => {
   let api;
   before(async () => {

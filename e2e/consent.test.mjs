@@ -7,7 +7,9 @@ import {
   endOnboarding,
   openPage,
   readRecording,
+  scrollTo,
   useStack,
+  waitUntil,
 } from './support.mjs';
 
 const HOME_PAGE_NAME = 'accueil';
@@ -89,4 +91,42 @@ describe('consent screen in the web build (phone)', () => {
     assert.deepEqual(consent, { 10007: false, 10011: false, 10013: false, 10015: true });
     await closePage(opened);
   });
+});
+
+describe('a link opened when the consent must be asked again', () => {
+  const stack = useStack({ reset: false });
+  const ADS_PAGE_TITLE = 'Formats publicitaires';
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`shows the consent screen first, loads nothing of the page until "Tout accepter" (${viewport})`, async () => {
+      const opened = await openPage(stack, viewport);
+      const { page, errors } = opened;
+      // The onboarding was seen; the consent SDK's answer is gone (it expired).
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) {
+          if (key.startsWith('demoTagCommander\\') && key.endsWith('\\consent')) {
+            localStorage.removeItem(key);
+          }
+        }
+      });
+      await page.goto(`${stack.web.url}/publicites`);
+      await page.getByTestId('CookieModal').waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'Tout accepter' }).waitFor();
+      assert.equal(await page.getByText(ADS_PAGE_TITLE).count(), 0);
+      assert.deepEqual((await readRecording(page, 'ads')).requests, []);
+
+      await answerConsent(page);
+      await page.getByText(ADS_PAGE_TITLE).first().waitFor({ timeout: 20000 });
+      assert.equal(new URL(page.url()).pathname, '/publicites');
+      const units = async () =>
+        (await readRecording(page, 'ads')).requests.map(({ unitId }) => unitId);
+      await waitUntil(async () => (await units()).length > 0, 'the slots requested');
+      await scrollTo(page, page.getByText('Publicité 728×90'), { step: 400, steps: 30 });
+      await page.waitForTimeout(500);
+      const requested = await units();
+      assert.deepEqual(requested, [...new Set(requested)], 'each slot requested once');
+      assert.deepEqual(errors, []);
+      await closePage(opened);
+    });
+  }
 });

@@ -7,6 +7,7 @@ import {
   readRecording,
   scrollTo as scrollUntilShown,
   useStack,
+  waitUntil,
 } from './support.mjs';
 
 const SOCIAL = '/embeds/reseaux-sociaux';
@@ -119,13 +120,18 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
         '1876543210987654321',
       );
       assert.equal(await post.locator('[data-network="x"]').getAttribute('data-theme'), 'dark');
-      const webview = tweet.getByTestId('webview');
-      const first = await heightOf(webview);
-      await post.locator('[data-network="x"] p').nth(2).waitFor();
+      // The post grows a moment after it is drawn (maybe before any height is read here): the
+      // view must end up tall enough for the grown post, its last paragraph included.
+      const grown = post.locator('[data-network="x"] p').nth(2);
+      await grown.waitFor();
+      const grownBottom = await grown.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom + window.scrollY;
+      });
       await page.waitForFunction(
-        ([selector, before]) =>
-          document.querySelector(selector).getBoundingClientRect().height > before,
-        ['[data-testid="TwitterTouchable"] [data-testid="webview"]', first],
+        ([selector, bottom]) =>
+          document.querySelector(selector).getBoundingClientRect().height >= bottom,
+        ['[data-testid="TwitterTouchable"] [data-testid="webview"]', grownBottom],
       );
       for (const tapArea of TAP_AREAS) {
         await scrollTo(page, page.getByTestId(tapArea));
@@ -170,8 +176,24 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
         [await frames.nth(0).getAttribute('src'), await frames.nth(1).getAttribute('src')],
         ['https://documents.zarel.example/programme', '//documents.zarel.example/annexe'],
       );
-      await inline.locator('#cookie-preference').click();
-      await page.getByRole('button', { name: 'Enregistrer mes choix' }).waitFor({ timeout: 20000 });
+      // The embed's links are rewritten once its document has loaded, and the frame may be
+      // written again while the page settles (a tap on the frame it replaced goes nowhere):
+      // tap the link of the frame in place until the consent settings open.
+      const settings = page.getByRole('button', { name: 'Enregistrer mes choix' });
+      await waitUntil(
+        async () => {
+          const frame = await frameWith(page, '#cookie-preference');
+          const cookieLink = frame.locator('#cookie-preference');
+          if ((await cookieLink.getAttribute('href')) !== 'cookie') return false;
+          await cookieLink.click({ timeout: 5000 }).catch(() => undefined);
+          return settings
+            .waitFor({ timeout: 3000 })
+            .then(() => true)
+            .catch(() => false);
+        },
+        'the consent settings opened from the embed',
+        40000,
+      );
       await page.goBack();
 
       const browserCover = page.getByLabel('Document ouvrable dans un navigateur');

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { env } from 'src/common/services/config/env';
 import { featureFlags } from 'src/common/services/config/featureFlags';
 import { setUpDateSettings } from 'src/common/services/dates/dateSettings';
+import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalContext';
 import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
 import { queryClient } from 'src/common/services/query/queryClient';
@@ -24,6 +25,7 @@ import { setAuthorizedIDFA } from 'src/modules/tracking/attribution/trackingTran
 import { CmpContextProvider } from 'src/modules/tracking/consent/CmpContext';
 import { TmsGlobalContextProvider } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import { init as initCrashReporter } from 'src/platform/crashReporter';
+import { setSdkFailureListener } from 'src/platform/sdkFailures';
 
 import { GestureRoot } from './gestures';
 import { chooseInitialTheme } from './initialTheme';
@@ -33,6 +35,7 @@ import { synchroniseCodePush } from './startup/synchroniseCodePush';
 import { wrapWithOverTheAirUpdates } from './startup/wrapWithOverTheAirUpdates';
 
 initCrashReporter(env.CRASH_REPORTER_DSN);
+setSdkFailureListener((_sdk, failure) => LoggerZarel.log(failure));
 setUpDateSettings();
 LogBox.ignoreLogs(['Setting a timer for a long period of time']);
 

@@ -4,7 +4,7 @@ import 'src/common/theme/registerThemes';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { storage } from 'src/common/services/storage/storage';
 import { ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
@@ -22,6 +22,7 @@ import {
 } from 'src/modules/tracking/tagManager/TmsPageContext';
 import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
 import { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';
+import { recordingAds } from 'src/platform/ads/recordingAds';
 import { signInDemoUser } from 'src/platform/identity/demoIdentity';
 import type { TmsPageData } from 'src/platform/tagCommander/types';
 import { installDemoFetch, loadPageFixture } from 'src/testing/demoApi';
@@ -29,6 +30,7 @@ import { createTestQueryClient } from 'src/testing/renderWithProviders';
 import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
 
 import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
+import { renderApp } from './testing/renderApp';
 
 jest.mock('src/platform/identity', () => jest.requireActual('src/platform/identity/index.web'));
 jest.mock('src/platform/tagCommander', () =>
@@ -109,6 +111,7 @@ beforeEach(async () => {
   // The onboarding was seen on an earlier run: the consent answer leads straight to the home.
   storage.set(ONBOARDING_KEY, true);
   requested = installDemoFetch();
+  recordingAds.reset();
   pushSdk.pushToken = 'push-token';
   trackingAuthorization.advertisingInfo = { id: 'ad-1', isAdTrackingLimited: false };
 });
@@ -184,5 +187,51 @@ describe('privacy before consent', () => {
         'setPushToken push-token',
       ]),
     );
+  });
+});
+
+describe('a launch opened by a link', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const ADS_PAGE = 'https://www.zarel.example/publicites';
+  const ADS_PAGE_TITLE = /Formats publicitaires/;
+  const adUnits = () => recordingAds.record.requests.map(({ unitId }) => unitId);
+  const shows = (text: RegExp) => screen.queryAllByText(text).length > 0;
+
+  it.each([
+    ['no link, consent expressed', undefined, 'expressed'],
+    ['no link, consent not expressed', undefined, 'not expressed'],
+    ['no link, consent read timing out', undefined, 'timing out'],
+    ['a link, consent expressed', ADS_PAGE, 'expressed'],
+    ['a link, consent not expressed', ADS_PAGE, 'not expressed'],
+    ['a link, consent read timing out', ADS_PAGE, 'timing out'],
+  ] as const)('%s', async (_case, openingUrl, consent) => {
+    pushSdk.openingUrl = openingUrl ?? null;
+    if (consent === 'timing out') {
+      jest.spyOn(tagCommander, 'isCategoryAccepted').mockReturnValue(new Promise(() => {}));
+    }
+    await renderApp({ hasSeenOnboarding: true, hasGivenConsent: consent === 'expressed' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(consent === 'timing out' ? 5000 : 100);
+    });
+    await flush();
+
+    if (consent !== 'expressed') {
+      expect(screen.getByTestId('CookieModal')).toBeOnTheScreen();
+      expect(shows(ADS_PAGE_TITLE)).toBe(false);
+      expect(adUnits()).toEqual([]);
+      expect(tagCommander.hits.map((hit) => hit.page_pageName)).toEqual(['popin-cmp']);
+      expect(attributionSdk.sent.filter(({ name }) => name === 'trackEvent')).toEqual([]);
+      expect(pushSdk.saves).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Tout accepter' }));
+      await flush();
+      await flush();
+    }
+
+    expect(screen.queryByTestId('CookieModal')).toBeNull();
+    expect(shows(ADS_PAGE_TITLE)).toBe(openingUrl !== undefined);
+    if (openingUrl) {
+      expect(adUnits().length).toBeGreaterThan(0);
+      expect(new Set(adUnits()).size).toBe(adUnits().length);
+    }
   });
 });

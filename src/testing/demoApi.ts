@@ -13,6 +13,8 @@ import {
   SEARCH_CORPUS,
   SEARCH_PATH,
   searchAnswer,
+  ZONES_FIXTURE,
+  zonesAnswer,
 } from '../../demo-api/routes';
 
 // Jest reads the demo API's own fixtures and routes, so tests and the browser build share one
@@ -78,6 +80,14 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
             fillDatePlaceholders(fillFixture(body, { origin: TEST_API_URL, now: Date.now() })),
             { status: 200 },
           );
+    }
+    const zones = zonesAnswer(
+      pathname,
+      readFileSync(join(FIXTURES, ZONES_FIXTURE), 'utf8'),
+      searchParams,
+    );
+    if (zones !== null) {
+      return new Response(zones, { status: 200 });
     }
     try {
       const path = decodeURIComponent(pathname);

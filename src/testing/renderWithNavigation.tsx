@@ -53,6 +53,7 @@ export function renderWithNavigation(
           <Stack.Screen name={Routes.VIDEOPAGE} component={RouteName} />
           <Stack.Screen name={Routes.TVNEWS_MODAL} component={RouteName} />
           <Stack.Screen name={Routes.ACCOUNT_STACK} component={RouteName} />
+          <Stack.Screen name={Routes.SEARCH_PLACES_PAGE} component={RouteName} />
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,

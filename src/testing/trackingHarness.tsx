@@ -7,6 +7,7 @@ import { storage } from 'src/common/services/storage/storage';
 import { UserContextProvider } from 'src/common/services/user/UserContext';
 import { resetAttributionSession } from 'src/modules/tracking/attribution/adjust';
 import { CmpContextProvider } from 'src/modules/tracking/consent/CmpContext';
+import { forgetAttributionResult } from 'src/modules/tracking/pushProfile/batch';
 import { TmsGlobalContextProvider } from 'src/modules/tracking/tagManager/TmsGlobalContext';
 import { attributionSdk } from 'src/platform/attribution/recordingModule';
 import { demoIdentity } from 'src/platform/identity/demoIdentity';
@@ -28,6 +29,7 @@ export async function resetTracking(): Promise<void> {
   attributionSdk.reset();
   trackingAuthorization.reset();
   resetAttributionSession();
+  forgetAttributionResult();
   storage.clearAll();
   await demoIdentity.logout();
   await AsyncStorage.clear();

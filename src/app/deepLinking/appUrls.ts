@@ -80,16 +80,8 @@ export function isAppUrl(url: string): boolean {
 // Secrets a link may carry: they never leave the app with it, for analytics or attribution.
 const SECRET_QUERY_KEYS = new Set(['pwrt', 'token', 'access_token', 'id_token', 'refresh_token']);
 
-/** The URL without its secret query parameters; a text that does not parse loses its query. */
-export function removeSecretsFromUrl(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart === -1) {
-    return url;
-  }
-  const hashStart = url.indexOf('#', queryStart);
-  const base = url.slice(0, queryStart);
-  const query = url.slice(queryStart + 1, hashStart === -1 ? undefined : hashStart);
-  const kept = query
+function withoutSecretPairs(pairs: string): string {
+  return pairs
     .split('&')
     .filter((pair) => {
       const rawKey = pair.split('=', 1)[0] ?? '';
@@ -102,6 +94,21 @@ export function removeSecretsFromUrl(url: string): string {
       return pair !== '' && !SECRET_QUERY_KEYS.has(key.toLowerCase());
     })
     .join('&');
-  const fragment = hashStart === -1 ? '' : url.slice(hashStart);
-  return (kept === '' ? base : `${base}?${kept}`) + fragment;
+}
+
+/**
+ * The URL without its secret parameters, in the query and in a "k=v&…" fragment (sign-in
+ * answers put tokens there); a pair that does not parse is dropped too.
+ */
+export function removeSecretsFromUrl(url: string): string {
+  const hashStart = url.indexOf('#');
+  const beforeHash = hashStart === -1 ? url : url.slice(0, hashStart);
+  const queryStart = beforeHash.indexOf('?');
+  const base = queryStart === -1 ? beforeHash : beforeHash.slice(0, queryStart);
+  const query = queryStart === -1 ? '' : withoutSecretPairs(beforeHash.slice(queryStart + 1));
+  let fragment = hashStart === -1 ? '' : url.slice(hashStart + 1);
+  if (fragment.includes('=')) {
+    fragment = withoutSecretPairs(fragment);
+  }
+  return base + (query === '' ? '' : `?${query}`) + (fragment === '' ? '' : `#${fragment}`);
 }

@@ -150,6 +150,16 @@ describe('paths for the in-app browser', () => {
   );
 });
 
+describe('paths that would name another host', () => {
+  it.each([
+    ['//evil.example/x', 'BasePage{"pageLink":"/evil.example/x"}'],
+    ['/\\evil.example/x', 'BasePage{"pageLink":"/evil.example/x"}'],
+    ['//evil.example/jt-perso', 'BasePage{"pageLink":"/evil.example/jt-perso"}'],
+  ])('%j opens a page of this site, %s', (path, page) => {
+    expect(describeState(resolve(path))).toEqual(['Main', page]);
+  });
+});
+
 describe('URLs of the app', () => {
   it.each([
     ['https://www.zarel.example/direct', '/direct'],

@@ -71,7 +71,9 @@ export function getGetStateFromPathCustom({ isFirstOpening }: { isFirstOpening: 
     if (isFirstOpening) {
       return undefined;
     }
-    const path = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
+    // Repeated leading slashes count as one: a page link starting "//" or "/\\" would name
+    // another host to the browser's history and to the link router.
+    const path = `/${rawPath.replace(/^[/\\]+/, '')}`;
     if (isBlackListed(path)) {
       if (Platform.OS === 'ios') {
         bootSplash.hide({ fade: true });

@@ -83,6 +83,10 @@ describe('secrets in forwarded links', () => {
     [`${SITE}/a?p%77rt=s&ok`, `${SITE}/a?ok`],
     [`${SITE}/a?%E0%A4%A=1`, `${SITE}/a`],
     [`${SITE}/a`, `${SITE}/a`],
+    [`${SITE}/compte/connexion#access_token=SECRET&state=1`, `${SITE}/compte/connexion#state=1`],
+    [`${SITE}/a?x=1#id_token=u&TOKEN=v`, `${SITE}/a?x=1`],
+    [`${SITE}/a?pwrt=s#refresh_token=r&ok`, `${SITE}/a#ok`],
+    [`${SITE}/a#%E0%A4%A=1&state=2`, `${SITE}/a#state=2`],
   ])('%j is forwarded as %j', (url, forwarded) => {
     expect(removeSecretsFromUrl(url)).toBe(forwarded);
   });

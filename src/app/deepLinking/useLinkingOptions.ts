@@ -1,15 +1,18 @@
 import {
   getPathFromState,
   type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { Routes } from 'src/app/navigation/Routes';
+import { useOnboardingContext } from 'src/common/services/onboarding/OnboardingContext';
 import { useUserContext } from 'src/common/services/user/UserContext';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
 import { useFirstOpening } from 'src/modules/tracking/consent/useFirstOpening';
 import { pushSdk } from 'src/platform/push';
 
@@ -80,21 +83,89 @@ function useWebOpeningUrl(afterReceiveUrl: (url: string) => void): void {
   }, [afterReceiveUrl]);
 }
 
-/** Rebuilt on every render: sign-in and the end of the first opening change what links do. */
-export function useLinkingOptions(): { linkingOptions: LinkingOptions<RootStackParamList> } {
+type GetStateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+/**
+ * The container's linking options, built once the consent state is known. The functions stay
+ * the same for the container's life (a new `subscribe` would drop the listeners and any URL
+ * arriving meanwhile); they read the current sign-in and first-opening state when a URL comes.
+ *
+ * The opening link of a launch that must ask for consent again (onboarding already seen) is held
+ * while the consent screen shows, so nothing of its page loads before the answer, and opened
+ * after it.
+ */
+export function useLinkingOptions(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+): { linkingOptions: LinkingOptions<RootStackParamList> } {
   const { isLoggedIn } = useUserContext();
   const { isFirstOpening } = useFirstOpening();
+  const { consentIsNotExpressed } = useCmpContext();
+  const { isOnboardingVisible } = useOnboardingContext();
   const afterReceiveUrl = useAfterReceiveUrl();
   useWebOpeningUrl(afterReceiveUrl);
-  const config = getConfigCustom({ isLoggedIn: isLoggedIn === true });
-  const linkingOptions: LinkingOptions<RootStackParamList> = {
-    prefixes: getLinkingPrefixes(),
-    filter: isAppUrl,
-    getInitialURL: () => getInitialURLCustom(afterReceiveUrl, getPushOpeningUrl),
-    subscribe: (listener) => getSubscribeCustom(listener, afterReceiveUrl),
-    getStateFromPath: getGetStateFromPathCustom({ isFirstOpening }),
-    getPathFromState: getGetPathFromStateCustom(config),
-    config,
-  };
+  const holdsOpeningLink = consentIsNotExpressed === true && !isOnboardingVisible;
+
+  const current = useRef({ afterReceiveUrl, isFirstOpening, holdsOpeningLink });
+  current.current = { afterReceiveUrl, isFirstOpening, holdsOpeningLink };
+  // The first path resolved is the opening one (the page's address on the web).
+  const opening = useRef<{ resolved: boolean; heldPath?: string }>({ resolved: false });
+
+  const config = useMemo(() => getConfigCustom({ isLoggedIn: isLoggedIn === true }), [isLoggedIn]);
+
+  const getInitialURL = useCallback(async () => {
+    const url = await getInitialURLCustom(
+      (received) => current.current.afterReceiveUrl(received),
+      getPushOpeningUrl,
+    );
+    if (!url || !isAppUrl(url)) {
+      opening.current.resolved = true;
+    }
+    return url;
+  }, []);
+
+  const subscribe = useCallback<NonNullable<LinkingOptions<RootStackParamList>['subscribe']>>(
+    (listener) =>
+      getSubscribeCustom(listener, (received) => current.current.afterReceiveUrl(received)),
+    [],
+  );
+
+  const getStateFromPath = useCallback<GetStateFromPath>((path, options) => {
+    if (!opening.current.resolved || opening.current.heldPath === path) {
+      opening.current.resolved = true;
+      if (current.current.holdsOpeningLink) {
+        opening.current.heldPath = path;
+        return undefined;
+      }
+    }
+    return getGetStateFromPathCustom({ isFirstOpening: current.current.isFirstOpening })(
+      path,
+      options,
+    );
+  }, []);
+
+  useEffect(() => {
+    const path = opening.current.heldPath;
+    if (isFirstOpening || path === undefined || !navigationRef.isReady()) {
+      return;
+    }
+    opening.current.heldPath = undefined;
+    const state = getGetStateFromPathCustom({ isFirstOpening: false })(path, config);
+    if (state) {
+      navigationRef.resetRoot(state);
+    }
+  }, [isFirstOpening, navigationRef, config]);
+
+  const linkingOptions = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      prefixes: getLinkingPrefixes(),
+      filter: isAppUrl,
+      getInitialURL,
+      subscribe,
+      getStateFromPath,
+      getPathFromState: getGetPathFromStateCustom(config),
+      config,
+    }),
+    [getInitialURL, subscribe, getStateFromPath, config],
+  );
   return { linkingOptions };
 }

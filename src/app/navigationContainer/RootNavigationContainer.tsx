@@ -6,6 +6,7 @@ import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { RootNavigator } from 'src/app/rootNavigator/RootNavigator';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { StatusBar } from 'src/common/ui/layout/StatusBar';
+import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
 
 import { ReadingComfortModal } from './containerModals';
 import { RootMenuPage } from './RootMenuPage';
@@ -17,9 +18,19 @@ const DOCUMENT_TITLE = {
     options?.title ? `${options.title} - flashDesk` : 'flashDesk',
 };
 
+/**
+ * The container starts once the consent read has settled (it gives up after its time-out, the
+ * boot splash stays meanwhile): the opening link is resolved knowing whether the consent screen
+ * must come first.
+ */
 export function RootNavigationContainer() {
+  const { consentIsNotExpressed } = useCmpContext();
+  return consentIsNotExpressed === null ? null : <SettledNavigationContainer />;
+}
+
+function SettledNavigationContainer() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const { linkingOptions } = useLinkingOptions();
+  const { linkingOptions } = useLinkingOptions(navigationRef);
   const { addNavigationBreadcrumbs } = useNavigationBreadcrumbs(navigationRef);
   const { closeMenu } = useMenuContext();
 

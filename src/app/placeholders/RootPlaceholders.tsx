@@ -124,10 +124,6 @@ export function NotificationsPage() {
   return <ModalPlaceholder title="Les indispensables" />;
 }
 
-export function SearchPlacesPage({ route }: Props<typeof Routes.SEARCH_PLACES_PAGE>) {
-  return <ModalPlaceholder title="Rechercher une commune" detail={route.params.searchUrl} />;
-}
-
 const styles = StyleSheet.create({
   modal: { backgroundColor: colors.primary },
   onboarding: { backgroundColor: colors.darkestBlue },

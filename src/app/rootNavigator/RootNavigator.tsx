@@ -27,6 +27,7 @@ import {
   VideoPage,
 } from './rootScreens';
 import { fullScreenModalOptions, getRootStackScreenOptions } from './rootStackOptions';
+import { usePerformanceCollectionConsent } from './usePerformanceCollectionConsent';
 import { useStartupTimers } from './useStartupTimers';
 import { useStopStartupTrace } from './useStopStartupTrace';
 
@@ -36,6 +37,7 @@ const byPageLink = ({ params }: { params: { pageLink: string } }) => params.page
 
 function RootStack(flags: LaunchFlags) {
   useStopStartupTrace();
+  usePerformanceCollectionConsent();
   useBatchUser();
   useInitializeAdjustAnalytics();
   useStartupTimers();

@@ -7,11 +7,11 @@ export {
   NotificationsPage,
   OnboardingLogin,
   OnboardingSignUp,
-  SearchPlacesPage,
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
+export { SearchPlacesPage } from 'src/modules/events/screens/SearchPlacesPage';
 export { InAppSearchPage } from 'src/modules/search/screens/InAppSearchPage';
 export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';

@@ -98,7 +98,8 @@ const sheet = createThemedStyleSheet((theme) => ({
   panel: { backgroundColor: theme.colors.brandedContentBackground },
   mention: {
     ...theme.fonts.base.xs,
-    color: theme.colors.midBlue,
+    // Readable on the branded background in both modes (the mid blue was too faint).
+    color: theme.colors.textNormal,
     textAlign: 'center',
     marginVertical: 2 * theme.gridUnit,
   },

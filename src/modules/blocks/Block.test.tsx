@@ -79,6 +79,13 @@ jest.mock('./events/EventCategoryHeaderBlock', () => mockProbe('EventCategoryHea
 jest.mock('./events/EventHeaderBlock', () => mockProbe('EventHeaderBlock'));
 jest.mock('./linkList/LinkListBlock', () => mockProbe('LinkListBlock'));
 jest.mock('./pagination/PaginationBlock', () => mockProbe('PaginationBlock'));
+jest.mock('src/modules/events/eventBlocks', () => ({
+  ...mockProbe('ElectionManualResultBlock'),
+  ...mockProbe('ElectionSearchBlock'),
+  ...mockProbe('EventVoteBlock'),
+  ...mockProbe('ExamsBlock'),
+  ...mockProbe('MarketEventHomeBlock'),
+}));
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -89,17 +96,13 @@ const post: MultiLiveAtomData = {
 };
 
 describe('Block', () => {
-  it.each([
-    'outbrain',
-    'multi-live',
-    'election-search',
-    'constructor',
-    '__proto__',
-    'Article-List',
-  ])('draws nothing for a record of kind "%s"', (type) => {
-    const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
-    expect(toJSON()).toBeNull();
-  });
+  it.each(['outbrain', 'multi-live', 'constructor', '__proto__', 'Article-List'])(
+    'draws nothing for a record of kind "%s"',
+    (type) => {
+      const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
+      expect(toJSON()).toBeNull();
+    },
+  );
 
   it.each([
     ['all-news', 'AllInfoBlock', false],
@@ -149,6 +152,11 @@ describe('Block', () => {
     ['event-header', 'EventHeaderBlock', false],
     ['link-list', 'LinkListBlock', false],
     ['pagination', 'PaginationBlock', false],
+    ['election-manual-results', 'ElectionManualResultBlock', false],
+    ['election-search', 'ElectionSearchBlock', false],
+    ['event-vote', 'EventVoteBlock', false],
+    ['exam-search', 'ExamsBlock', false],
+    ['market-event-home', 'MarketEventHomeBlock', false],
   ])('draws "%s" with %s (viewability passed: %s)', (type, component, withViewability) => {
     const block = { type } as unknown as BlockData;
     render(<UnMemoizedBlock block={block} viewability="viewable" />);

@@ -23,6 +23,13 @@ import {
   ArticleYouTubeBlock,
   TweetBlock,
 } from 'src/modules/embeds/social/networks';
+import {
+  ElectionManualResultBlock,
+  ElectionSearchBlock,
+  EventVoteBlock,
+  ExamsBlock,
+  MarketEventHomeBlock,
+} from 'src/modules/events/eventBlocks';
 import { LocalisedNewsBlock } from 'src/modules/ForYou/personalFeed/LocalisedNewsBlock';
 import { MyNewsBlock } from 'src/modules/ForYou/personalFeed/MyNewsBlock';
 import type { Viewability } from 'src/modules/list/viewability';
@@ -78,6 +85,7 @@ export type BlockFamily =
   | 'promos'
   | 'authors'
   | 'events'
+  | 'specialEvents'
   | 'linkList'
   | 'pagination'
   | 'liveBlog';
@@ -240,11 +248,26 @@ export const BLOCK_KINDS = {
     tracked: { basePage: true },
   },
   'event-header': { draw: 'record', component: EventHeaderBlock, family: 'events' },
-  'election-manual-results': { draw: 'none', family: 'events', homeFullWidth: true },
-  'election-search': { draw: 'none', family: 'events', homeFullWidth: true },
-  'event-vote': { draw: 'none', family: 'events' },
-  'exam-search': { draw: 'none', family: 'events' },
-  'market-event-home': { draw: 'none', family: 'events' },
+  // The special-event blocks: one family, fetched by the browser with its first row.
+  'election-manual-results': {
+    draw: 'record',
+    component: ElectionManualResultBlock,
+    family: 'specialEvents',
+    homeFullWidth: true,
+  },
+  'election-search': {
+    draw: 'record',
+    component: ElectionSearchBlock,
+    family: 'specialEvents',
+    homeFullWidth: true,
+  },
+  'event-vote': { draw: 'record', component: EventVoteBlock, family: 'specialEvents' },
+  'exam-search': { draw: 'record', component: ExamsBlock, family: 'specialEvents' },
+  'market-event-home': {
+    draw: 'record',
+    component: MarketEventHomeBlock,
+    family: 'specialEvents',
+  },
   'link-list': { draw: 'record', component: LinkListBlock, family: 'linkList' },
   pagination: { draw: 'record', component: PaginationBlock, family: 'pagination' },
   // Only video posts play by themselves.

@@ -4,7 +4,15 @@ import {
   type FlashListRef,
   type ListRenderItemInfo,
 } from '@shopify/flash-list';
-import { type ReactElement, type Ref, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Fragment,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { defaultKeyExtractor } from 'src/common/ui/layout/defaultKeyExtractor';
 import type { BlockData } from 'src/modules/page/blockData';
@@ -16,6 +24,19 @@ import {
   type Viewability,
   viewableKeysFromReport,
 } from './viewability';
+
+/**
+ * A block's identity in its list: its kind and its own id when the record has one, else its
+ * place. FlashList hands a row's component instance to the next block of the same type; keying
+ * the row's content on this makes a row that shows another block start afresh, so no state of
+ * one block (a failed ad, a refused embed, a pressed promo…) ever shows on another.
+ */
+export function blockRowKey(block: BlockData, index: number): string {
+  const id = (block as { id?: unknown }).id;
+  return typeof id === 'string' || typeof id === 'number'
+    ? `${block.type}#${String(id)}`
+    : `${block.type}@${index}`;
+}
 
 export type TrackedRenderItemInfo = ListRenderItemInfo<BlockData> & { viewability: Viewability };
 
@@ -61,11 +82,14 @@ export function TrackedViewabilityList({
   const extraData = useMemo(() => ({ viewableKeys }), [viewableKeys]);
 
   const renderItem = useCallback(
-    (info: ListRenderItemInfo<BlockData>) =>
-      renderTrackedItem({
-        ...info,
-        viewability: getRowViewability(info.item, info.index, viewableKeys, trackedItemSelector),
-      }),
+    (info: ListRenderItemInfo<BlockData>) => (
+      <Fragment key={blockRowKey(info.item, info.index)}>
+        {renderTrackedItem({
+          ...info,
+          viewability: getRowViewability(info.item, info.index, viewableKeys, trackedItemSelector),
+        })}
+      </Fragment>
+    ),
     [renderTrackedItem, viewableKeys, trackedItemSelector],
   );
 

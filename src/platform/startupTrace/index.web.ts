@@ -9,4 +9,6 @@ export const startupTrace: StartupTrace = {
       performance.mark(MARK);
     }
   },
+  // The mark never leaves the browser.
+  setDataCollectionEnabled: () => {},
 };

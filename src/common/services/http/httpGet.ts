@@ -47,6 +47,15 @@ function decodeSegment(segment: string): string {
   }
 }
 
+// Servlet-style servers judge a segment without its ";" parameters, so "..;x" steps out too.
+const DOT_SEGMENT_WITH_PARAMETERS = /^\.{1,2};/;
+
+function hasDotSegmentWithParameters(path: string): boolean {
+  return path
+    .split('/')
+    .some((segment) => DOT_SEGMENT_WITH_PARAMETERS.test(decodeSegment(segment)));
+}
+
 /** The path as a server reads it: its segments, each decoded. */
 function readSegments(path: string): string {
   return JSON.stringify(path.split('/').map(decodeSegment));
@@ -60,7 +69,13 @@ function readSegments(path: string): string {
 export function buildRequestAddress(url: string, query?: QueryRecord): string {
   const apiUrl = typeof env.API_URL === 'string' ? env.API_URL : '';
   const path = url.split(/[?#]/, 1)[0] ?? '';
-  if (!apiUrl || !path.startsWith('/') || path.startsWith('//') || REFUSED_IN_PATH.test(path)) {
+  if (
+    !apiUrl ||
+    !path.startsWith('/') ||
+    path.startsWith('//') ||
+    REFUSED_IN_PATH.test(path) ||
+    hasDotSegmentWithParameters(path)
+  ) {
     throw new RequestError();
   }
   const base = new URL(apiUrl);

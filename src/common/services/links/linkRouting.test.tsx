@@ -96,6 +96,14 @@ describe('routeLink', () => {
     ['local file', 'file:///data/app.db', refused('file:///data/app.db')],
     ["another app's scheme", 'otherapp://pay?to=x', refused('otherapp://pay?to=x')],
     ['no scheme', 'www.other.example', refused('www.other.example')],
+    ['protocol-relative link', '//evil.example/x', external('https://evil.example/x')],
+    ['backslash read as a slash', '/\\evil.example/x', external('https://evil.example/x')],
+    [
+      'protocol-relative link with the TV news mark',
+      '//evil.example/jt-perso',
+      external('https://evil.example/jt-perso'),
+    ],
+    ['protocol-relative link to no host', '///', refused('///')],
   ])('%s', (_case, link, expected) => {
     expect(routeLink(link)).toEqual(expected);
   });

@@ -16,10 +16,29 @@ export type LinkDecision =
   | { kind: 'external'; url: string }
   | { kind: 'refused'; link: string };
 
+/** "//host/…" and "/\\host/…" name another host, as the URL parser reads them. */
+export function namesAnotherHost(link: string): boolean {
+  return /^[/\\][/\\]/.test(link);
+}
+
+function asParsedUrl(link: string): string | undefined {
+  try {
+    const url = new URL(link, 'https://relative.invalid');
+    return url.hostname !== '' && url.hostname !== 'relative.invalid' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The router's rules, in order: the first that applies wins. */
 export function routeLink(link: string | null | undefined): LinkDecision {
   if (!link) {
     return { kind: 'dead' };
+  }
+  if (namesAnotherHost(link)) {
+    // Never an in-app page: the browser would refuse its history entry.
+    const url = asParsedUrl(link);
+    return url ? routeLink(url) : { kind: 'refused', link };
   }
   if (isTVNewsLink(link)) {
     return { kind: 'navigate', route: Routes.TVNEWS_MODAL };

@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
 import { DropdownMenuIcon } from 'src/common/icons/DropdownMenuIcon';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { fonts } from 'src/common/theme/fonts';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 
@@ -88,7 +89,11 @@ export const ZarelSearchDropdown = memo(
 ) as typeof ZarelSearchDropdownField;
 
 const sheet = createThemedStyleSheet((theme) => ({
-  labelLine: { ...theme.fonts.base.xs, color: theme.colors.input },
+  // The small label must read on a light page, where the idle grey-blue is too pale.
+  labelLine: {
+    ...theme.fonts.base.xs,
+    color: getReadableColor(theme.colors.input, theme.colors.background),
+  },
   placeholder: theme.fonts.base.m,
 }));
 

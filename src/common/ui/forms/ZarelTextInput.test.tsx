@@ -3,6 +3,7 @@ import 'src/common/theme/registerThemes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { setTheme } from 'src/common/theme/styling';
 import { hostParent } from 'src/testing/hostParent';
 
@@ -11,6 +12,8 @@ import { ZarelTextInput, type ZarelTextInputProps } from './ZarelTextInput';
 const IDLE = '#9599C2';
 const ACTIVE = '#263089';
 const ERROR = '#DC1919';
+// The small label's grey-blue, darkened until it reads on the white page.
+const LABEL = getReadableColor(IDLE, '#FFFFFF');
 
 function renderField(props: Partial<ZarelTextInputProps> = {}) {
   render(
@@ -29,7 +32,7 @@ describe('ZarelTextInput', () => {
   it('empty and idle: idle underline, blank label line, placeholder inside, no cross', () => {
     const { input, box } = renderField();
     expect(box).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: IDLE });
-    expect(screen.getByText(' ')).toHaveStyle({ color: IDLE, fontSize: 11 });
+    expect(screen.getByText(' ')).toHaveStyle({ color: LABEL, fontSize: 11 });
     expect(input.props.placeholder).toBe('Nom de la commune');
     expect(input.props.placeholderTextColor).toBe(IDLE);
     expect(clearButton()).toBeNull();
@@ -46,7 +49,7 @@ describe('ZarelTextInput', () => {
 
   it('with a value: the placeholder moves up and the cross shows in the underline colour', () => {
     const { box } = renderField({ value: 'Lyon' });
-    expect(screen.getByText('Nom de la commune')).toHaveStyle({ fontSize: 11, color: IDLE });
+    expect(screen.getByText('Nom de la commune')).toHaveStyle({ fontSize: 11, color: LABEL });
     expect(box).toHaveStyle({ borderBottomColor: ACTIVE });
     expect(crossColour()).toBe(ACTIVE);
   });

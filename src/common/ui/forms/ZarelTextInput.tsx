@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Close } from 'src/common/icons/Close';
+import { getReadableColor } from 'src/common/theme/accessibleTextColor';
 import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
@@ -90,7 +91,11 @@ export function ZarelTextInput({
 }
 
 const sheet = createThemedStyleSheet((theme) => ({
-  labelLine: { ...theme.fonts.base.xs, color: theme.colors.input },
+  // The small label must read on a light page, where the idle grey-blue is too pale.
+  labelLine: {
+    ...theme.fonts.base.xs,
+    color: getReadableColor(theme.colors.input, theme.colors.background),
+  },
   input: { ...theme.fonts.base.m, padding: 0, flex: 1, color: theme.colors.textNormal },
 }));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { TourGuideProvider } from 'src/modules/tourGuide/TourGuideProvider';
@@ -36,11 +36,18 @@ async function renderHome() {
   const view = renderWithNavigation(Home, { Providers: TrackingProviders });
   await act(async () => tagCommander.acceptAllConsent());
   await screen.findByRole('button', { name: LIVE_CARD });
-  await act(async () => undefined);
+  // The home's display hit goes out once the global analytics data is there, which every
+  // click hit needs too.
+  await waitFor(() => expect(hits('display-page')).toHaveLength(1));
   return view;
 }
 
 const hits = (id: string) => tagCommander.hits.filter((hit) => hit.id === id);
+// The reading-depth hits ("scroll-down-home_N/18") go out as the list lays out, at any time.
+const pressHits = () =>
+  hits('click').filter(
+    (hit) => !String(hit.screen_clickableElementName).startsWith('scroll-down-home_'),
+  );
 
 beforeEach(async () => {
   await resetTracking();
@@ -69,7 +76,7 @@ describe('Home analytics', () => {
       });
       fireEvent.press(screen.getByRole('button', { name: card }));
       expect(
-        hits('click').map((hit) => [hit.screen_clickableElementName, hit.page_pageName]),
+        pressHits().map((hit) => [hit.screen_clickableElementName, hit.page_pageName]),
       ).toEqual([[name, 'accueil']]);
       expect(routeAtHit).toEqual(['HomeTab']);
       expect(navigationRef.getCurrentRoute()?.name).toBe('BasePage');
@@ -80,7 +87,7 @@ describe('Home analytics', () => {
     const { navigationRef } = await renderHome();
     // The wordings fixture's text for the band.
     fireEvent.press(screen.getByRole('button', { name: 'Voir le direct' }));
-    expect(hits('click').map((hit) => hit.screen_clickableElementName)).toEqual([
+    expect(pressHits().map((hit) => hit.screen_clickableElementName)).toEqual([
       'sticky_direct-ovel',
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('DirectTab');

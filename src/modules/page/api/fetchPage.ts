@@ -49,7 +49,8 @@ export function filteredQueryParamsFromUrl(link: string): PageQueryParams {
   return params;
 }
 
-const DOT_SEGMENT = /^\.{1,2}$/;
+// Servlet-style servers read a segment without its ";" parameters: "..;x" is a step out too.
+const DOT_SEGMENT = /^\.{1,2}(;|$)/;
 
 function decodedSegments(path: string): string[] {
   try {
@@ -61,7 +62,7 @@ function decodedSegments(path: string): string[] {
 
 /**
  * A page link is a site path: it starts with one "/", holds no backslash and no "." or ".."
- * segment (encoded or not), so the request can only ever name a page under "/pages".
+ * segment (encoded or not, with or without ";" parameters), so the request can only ever name a page under "/pages".
  */
 export function isSafePageLink(link: string): boolean {
   const path = withoutFragment(link).split('?')[0] ?? '';

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
 
+import { TRACKING_REQUEST_DELAY_MS } from '../attribution/trackingTransparency';
 import { CmpContextProvider, FIRST_CONSENT_READ_TIMEOUT_MS, useCmpContext } from './CmpContext';
 import { ConsentId } from './ConsentId';
 import { OPTOUT_DATE_STORAGE_KEY, OPTOUT_STORAGE_KEY } from './optout';
@@ -176,5 +177,26 @@ describe('opt-out and consent events', () => {
     await flush();
     expect(latest.optoutValue).toBe('optout');
     expect(await stored()).toEqual(['optout', '2027-01-01T12:00:00+01:00']);
+  });
+});
+
+describe('the tracking-authorisation request after a change', () => {
+  const ios = Platform.OS === 'ios';
+
+  it('only the latest change asks, and an unmount cancels what is pending', async () => {
+    const view = renderProvider();
+    await flush();
+    act(() => tagCommander.saveConsent(ALL_TRUE));
+    act(() => tagCommander.saveConsent({ ...ALL_TRUE, [ConsentId.TARGETED_AD]: false }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TRACKING_REQUEST_DELAY_MS);
+    });
+    expect(recordings.trackingAuthorization.requests).toBe(ios ? 1 : 0);
+    act(() => tagCommander.saveConsent(ALL_TRUE));
+    view.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TRACKING_REQUEST_DELAY_MS);
+    });
+    expect(recordings.trackingAuthorization.requests).toBe(ios ? 1 : 0);
   });
 });

@@ -104,7 +104,8 @@ export function CmpContextProvider({ children }: { children: ReactNode }) {
   // Each change takes a ticket; a JSON or string answer is kept only for the latest change.
   const latestChange = useRef(0);
   const eventSeen = useRef(false);
-  const cancelTrackingRequests = useRef<(() => void)[]>([]);
+  // Only the latest change's tracking request may still be waiting: it supersedes the others.
+  const cancelPendingTrackingRequest = useRef<() => void>(() => {});
 
   const applyOptoutChange = useCallback((value: OptoutValue) => {
     const date = nowAsIsoDate();
@@ -119,7 +120,8 @@ export function CmpContextProvider({ children }: { children: ReactNode }) {
     const isLatest = () => ticket === latestChange.current;
     consentMapRef.current = map;
     setConsentMap(map);
-    cancelTrackingRequests.current.push(showAppTrackingTransparencyIfConsent(map));
+    cancelPendingTrackingRequest.current();
+    cancelPendingTrackingRequest.current = showAppTrackingTransparencyIfConsent(map);
     void (async () => {
       try {
         const json = await tagCommander.getConsentAsJson();
@@ -134,7 +136,7 @@ export function CmpContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () => () => {
-      cancelTrackingRequests.current.forEach((cancel) => cancel());
+      cancelPendingTrackingRequest.current();
     },
     [],
   );

@@ -132,6 +132,15 @@ describe('push profile', () => {
     ]);
   });
 
+  it('writes a single unknown favourite as one empty tag, as it does among others', async () => {
+    const onlyUnknown = { ...USER, data: { ZarelInfo: { favoriteCategories: ['absent'] } } };
+    renderHost({ user: onlyUnknown, cmp: consent(ALL_ACCEPTED) });
+    await flush();
+    expect(pushSdk.saves).toContainEqual([
+      { op: 'addTag', collection: 'thematics_optins', tag: '' },
+    ]);
+  });
+
   it.each<[string, Setup, unknown[]]>([
     ['one category refused: reset only', { user: USER, cmp: consent(ONE_REFUSED) }, [RESET]],
     ['signed out: reset', { cmp: consent(ALL_ACCEPTED) }, [RESET]],
@@ -158,23 +167,31 @@ describe('push profile', () => {
     expect(pushSdk.saves).toEqual([RESET]);
   });
 
-  it('takes the attribution result only while the profile may be written', async () => {
+  it('keeps an attribution result that came early until the profile may be written', async () => {
     const attributes = {
       adjust_network: 'Organic',
       adjust_adgroup: '',
       adjust_campaign: 'c',
       adjust_creative: '',
     };
-    const host = renderHost({ user: USER, cmp: consent(ONE_REFUSED) });
+    const written = [
+      Object.entries(attributes).map(([name, value]) => ({ op: 'setAttribute', name, value })),
+    ];
+    const host = renderHost({ userLoading: true, cmp: consent({}, true) });
     await flush();
     registerAdjustInBatchUser(attributes);
-    expect(pushSdk.saves).toEqual([RESET]);
+    host.rerender({ cmp: consent({}) });
+    await flush();
+    host.rerender({ user: USER, cmp: consent(ONE_REFUSED) });
+    await flush();
+    expect(pushSdk.saves).not.toContainEqual(written[0]);
     host.rerender({ user: USER, cmp: consent(ALL_ACCEPTED) });
     await flush();
+    expect(pushSdk.saves).toContainEqual(written[0]);
     pushSdk.saves = [];
-    registerAdjustInBatchUser(attributes);
+    registerAdjustInBatchUser({ ...attributes, adjust_campaign: 'd' });
     expect(pushSdk.saves).toEqual([
-      Object.entries(attributes).map(([name, value]) => ({ op: 'setAttribute', name, value })),
+      written[0]!.map((op) => (op.name === 'adjust_campaign' ? { ...op, value: 'd' } : op)),
     ]);
   });
 });

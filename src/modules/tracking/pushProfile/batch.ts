@@ -63,17 +63,28 @@ export function sendBatchVideoTracking(page: TmsFields, video: TmsFields): void 
 
 /** Whether the push profile may be written now; kept for the attribution callback. */
 let isPushProfileAllowed = false;
+/** The attribution SDK reports once, usually before sign-in: its last result waits here. */
+let lastAttribution: Record<string, PushAttributeValue> | undefined;
 
-/** The attribution result, written into the push profile only while the profile is allowed. */
-export function registerAdjustInBatchUser(attributes: Record<string, PushAttributeValue>): void {
-  if (!isPushProfileAllowed) {
-    return;
-  }
+function writeAttribution(attributes: Record<string, PushAttributeValue>): void {
   const editor = pushSdk.editor();
   for (const [name, value] of Object.entries(attributes)) {
     editor.setAttribute(name, value);
   }
   editor.save();
+}
+
+/** The attribution result, written into the push profile now or once it may be written. */
+export function registerAdjustInBatchUser(attributes: Record<string, PushAttributeValue>): void {
+  lastAttribution = attributes;
+  if (isPushProfileAllowed) {
+    writeAttribution(attributes);
+  }
+}
+
+/** Forgets the attribution result; for tests that start the app afresh. */
+export function forgetAttributionResult(): void {
+  lastAttribution = undefined;
 }
 
 function writeProfile(user: User, themeLabels: readonly string[]): void {
@@ -110,7 +121,6 @@ export function useBatchUser(): void {
   const { areAllConsentAccepted, consentIsLoading, consentIsNotExpressed } = useCmpContext();
   const advertisingId = useAdvertisingId();
   const hasWritten = useRef(false);
-  const themeLabelsKey = themeLabelList.join('\n');
 
   const isWaiting = isUserLoading || consentIsLoading;
   const allowed =
@@ -123,7 +133,8 @@ export function useBatchUser(): void {
     isPushProfileAllowed = allowed;
     if (allowed) {
       if (user && !areThematicsLoading) {
-        writeProfile(user, themeLabelsKey === '' ? [] : themeLabelsKey.split('\n'));
+        writeProfile(user, themeLabelList);
+        if (lastAttribution) writeAttribution(lastAttribution);
         hasWritten.current = true;
       }
       return;
@@ -133,7 +144,7 @@ export function useBatchUser(): void {
     }
     resetProfile();
     hasWritten.current = false;
-  }, [isWaiting, allowed, user, areThematicsLoading, themeLabelsKey, consentIsNotExpressed]);
+  }, [isWaiting, allowed, user, areThematicsLoading, themeLabelList, consentIsNotExpressed]);
 
   useEffect(() => {
     if (allowed && advertisingId) {

@@ -68,7 +68,6 @@ export function TmsGlobalContextProvider({ children }: { children: ReactNode }) 
     optoutValue === null;
   const emailDigest = email.cryptedValue ?? '';
   const idDigest = id.cryptedValue ?? '';
-  const themeLabelsKey = themeLabelList.join('\n');
 
   const globalTmsData = useMemo(
     () =>
@@ -78,7 +77,7 @@ export function TmsGlobalContextProvider({ children }: { children: ReactNode }) 
             user: signedInUser,
             emailDigest,
             idDigest,
-            themeLabels: themeLabelsKey === '' ? [] : themeLabelsKey.split('\n'),
+            themeLabels: themeLabelList,
             storedTheme,
             fontRatio,
             consentMap,
@@ -92,7 +91,7 @@ export function TmsGlobalContextProvider({ children }: { children: ReactNode }) 
       signedInUser,
       emailDigest,
       idDigest,
-      themeLabelsKey,
+      themeLabelList,
       storedTheme,
       fontRatio,
       consentMap,

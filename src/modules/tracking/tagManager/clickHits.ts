@@ -100,4 +100,15 @@ export const clickHits = {
     `programme-player-direct_${formatToSlug(liveTitle)}_${formatToSlug(slotName)}` as const,
   directProgram: (liveName: Text, programName: Text) =>
     `stream-en-cours_${formatToSlug(liveName)}_${formatToSlug(programName)}` as const,
+
+  // Special-event blocks; the place search's result is sent outside any page on phones.
+  electionPlaceResult: (placeName: Text) => `search-resultats-${formatToSlug(placeName)}` as const,
+  marketFromList: (title: Text) => `selectionne-marche_liste_${formatToSlug(title)}` as const,
+  marketFromMap: (title: Text) => `selectionne-marche_carte_${formatToSlug(title)}` as const,
+  marketPopupClose: (title: Text) => `fermer-popin_carte_${formatToSlug(title)}` as const,
+  marketFromCard: (title: Text) => `acceder-marche_carte_${formatToSlug(title)}` as const,
+  examSearchExpand: 'search-resultats-examens_moteur-referme',
+  /** The API's own slugs, as they are; an unset choice gives the empty text. */
+  examSearchSubmit: (placeSlug: string, degreeSlug: string) =>
+    `search-resultats-examens_${placeSlug}_${degreeSlug}` as const,
 } as const;

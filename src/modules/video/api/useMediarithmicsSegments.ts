@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { env } from 'src/common/services/config/env';
 import { ONE_DAY_IN_MS, ONE_HOUR_IN_MS } from 'src/common/services/query/durations';
@@ -18,8 +19,15 @@ const NO_SEGMENTS: readonly string[] = [];
  */
 export function useMediarithmicsSegments(): { segments: readonly string[]; isLoading: boolean } {
   const { consentMap } = useCmpContext();
-  const enabled =
-    consentMap[ConsentId.TARGETED_AD] === true && env.ENV !== 'test' && canRequestSegments();
+  const client = useQueryClient();
+  const isTargetingAccepted = consentMap[ConsentId.TARGETED_AD] === true;
+  const enabled = isTargetingAccepted && env.ENV !== 'test' && canRequestSegments();
+  useEffect(() => {
+    // A refusal forgets the segments for the rest of the run, for every player.
+    if (!isTargetingAccepted) {
+      client.removeQueries({ queryKey: videoQueryKeys.getSegments(PRIVACY_USER_ID), exact: true });
+    }
+  }, [client, isTargetingAccepted]);
   const query = useQuery({
     queryKey: videoQueryKeys.getSegments(PRIVACY_USER_ID),
     queryFn: () => getSegments(PRIVACY_USER_ID),
@@ -28,5 +36,8 @@ export function useMediarithmicsSegments(): { segments: readonly string[]; isLoa
     gcTime: ONE_DAY_IN_MS,
     retry: false,
   });
-  return { segments: query.data ?? NO_SEGMENTS, isLoading: query.isLoading };
+  return {
+    segments: enabled ? (query.data ?? NO_SEGMENTS) : NO_SEGMENTS,
+    isLoading: enabled && query.isLoading,
+  };
 }

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { colors } from 'src/common/theme/colors';
+import { InViewportContext } from 'src/modules/list/InViewportContext';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { hostParent } from 'src/testing/hostParent';
@@ -161,5 +163,30 @@ describe('sticky header player', () => {
     const { scrollTo } = renderPage({ withSlot: false });
     scrollTo(400);
     expect(rehost()).toEqual(expect.objectContaining({ targetId: null, teleported: true }));
+  });
+});
+
+describe('the floating-player provider', () => {
+  it('keeps the page’s in-viewport context while a parent redraws it with the same values', () => {
+    let draws = 0;
+    function Measured() {
+      useContext(InViewportContext);
+      draws += 1;
+      return null;
+    }
+    const scroll = { value: 0 } as SharedValue<number>;
+    const content = <Measured />;
+    const pageStyle = { flex: 1 };
+    function Parent(_props: { redraw: number }) {
+      return (
+        <StickyPlayerProvider scrollPosition={scroll} style={pageStyle} testID="page">
+          {content}
+        </StickyPlayerProvider>
+      );
+    }
+    const { rerender } = render(<Parent redraw={0} />);
+    rerender(<Parent redraw={1} />);
+    rerender(<Parent redraw={2} />);
+    expect(draws).toBe(1);
   });
 });

@@ -43,14 +43,19 @@ export function useStickyPlayerTarget(): StickyPlayerTarget {
   return useContext(StickyPlayerTargetContext);
 }
 
-export interface StickyPlayerProviderProps extends Omit<ViewProps, 'onLayout'> {
+export interface StickyPlayerProviderProps extends Pick<ViewProps, 'style' | 'testID'> {
   /** The page list's vertical scroll offset. */
   scrollPosition: SharedValue<number>;
   children: ReactNode;
 }
 
 /** The page's floating-player state, around the scroll container the header player is measured in. */
-export function StickyPlayerProvider(props: StickyPlayerProviderProps) {
+export function StickyPlayerProvider({
+  scrollPosition,
+  children,
+  style,
+  testID,
+}: StickyPlayerProviderProps) {
   const targetIdRef = useRef<string | null>(null);
   const [isPlayerSticky, setIsPlayerSticky] = useState(false);
   const target = useMemo(
@@ -58,18 +63,19 @@ export function StickyPlayerProvider(props: StickyPlayerProviderProps) {
     [],
   );
   const value = useMemo(() => ({ ...target, isPlayerSticky }), [target, isPlayerSticky]);
-  // Kept while the props stay the same: a change of the flag alone must not give the page a new
-  // in-viewport context, which every measured view below would redraw for.
-  const page = useMemo(() => {
-    const { scrollPosition, children, ...viewProps } = props;
-    return (
+  // Kept while what it draws stays the same: a change of the flag alone, or a new props object
+  // with the same values, must not give the page a new in-viewport context, which every
+  // measured view below would redraw for.
+  const page = useMemo(
+    () => (
       <RehostProvider>
-        <InViewportProvider scrollPosition={scrollPosition} {...viewProps}>
+        <InViewportProvider scrollPosition={scrollPosition} style={style} testID={testID}>
           {children}
         </InViewportProvider>
       </RehostProvider>
-    );
-  }, [props]);
+    ),
+    [scrollPosition, children, style, testID],
+  );
   return (
     <StickyPlayerTargetContext.Provider value={target}>
       <StickyPlayerContext.Provider value={value}>{page}</StickyPlayerContext.Provider>

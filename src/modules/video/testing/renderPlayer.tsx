@@ -4,7 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { defaultMenuContext, MenuModalContext } from 'src/common/services/menu/MenuModalContext';
-import { CmpContext, cmpContextDefaultValues } from 'src/modules/tracking/consent/CmpContext';
+import {
+  CmpContext,
+  cmpContextDefaultValues,
+  CmpContextProvider,
+} from 'src/modules/tracking/consent/CmpContext';
 import type { ConsentMap } from 'src/modules/tracking/consent/ConsentId';
 import {
   type TmsAdRequest,
@@ -47,6 +51,8 @@ export interface PlayerHarnessOptions {
   menuVisible?: boolean;
   /** False renders without a page analytics provider. */
   withAnalytics?: boolean;
+  /** The real consent provider over the consent SDK the test installs, instead of `consentMap`. */
+  withConsentProvider?: boolean;
 }
 
 /** Renders players inside a focused screen, the consent state, the menu and page analytics. */
@@ -66,22 +72,27 @@ export function renderPlayer(ui: ReactElement, options: PlayerHarnessOptions = {
       ) : (
         <TmsPageContext.Provider value={senders}>{element}</TmsPageContext.Provider>
       );
+    const inScreen = (
+      <MenuModalContext.Provider value={{ ...defaultMenuContext, isMenuVisible: menuVisible }}>
+        <NavigationContext.Provider value={screen.navigation}>{page}</NavigationContext.Provider>
+      </MenuModalContext.Provider>
+    );
     return (
       <QueryClientProvider client={client}>
-        <CmpContext.Provider
-          value={{
-            ...cmpContextDefaultValues,
-            consentIsLoading: false,
-            consentMap: options.consentMap ?? {},
-            consentString: options.consentString ?? 'CONSENT-STRING',
-          }}
-        >
-          <MenuModalContext.Provider value={{ ...defaultMenuContext, isMenuVisible: menuVisible }}>
-            <NavigationContext.Provider value={screen.navigation}>
-              {page}
-            </NavigationContext.Provider>
-          </MenuModalContext.Provider>
-        </CmpContext.Provider>
+        {options.withConsentProvider ? (
+          <CmpContextProvider>{inScreen}</CmpContextProvider>
+        ) : (
+          <CmpContext.Provider
+            value={{
+              ...cmpContextDefaultValues,
+              consentIsLoading: false,
+              consentMap: options.consentMap ?? {},
+              consentString: options.consentString ?? 'CONSENT-STRING',
+            }}
+          >
+            {inScreen}
+          </CmpContext.Provider>
+        )}
       </QueryClientProvider>
     );
   };
