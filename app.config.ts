@@ -77,7 +77,6 @@ export const USER_TRACKING_PERMISSION =
 // Values for the demo build; secrets have none and come only from the environment.
 const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   API_URL: 'http://127.0.0.1:8790',
-  WEBSITE_URL: 'https://www.zarel.example',
   WEBSITE_HOST_INTEGRATION: 'integration.zarel.example',
   WEBSITE_HOST_VALIDATION: 'validation.zarel.example',
   WEBSITE_HOST_PRODUCTION: 'www.zarel.example',
@@ -108,6 +107,23 @@ const DEMO_SCRIPT_FILES = {
   BEOP_SDK_SCRIPT_URL: 'beop-sdk.js',
 } as const;
 
+// The demo build's website is the demo identity website, served by the demo API on its port under
+// a loopback name of its own (never the API's origin). It is a website host through WEBSITE_URL
+// alone: app links and the production hosts keep their own settings.
+const DEMO_WEBSITE_HOST = 'www.zarel.localhost';
+const DEFAULT_WEBSITE_URL = 'https://www.zarel.example';
+
+function demoWebsiteUrl(apiUrl: string | undefined): string {
+  try {
+    const api = new URL(apiUrl ?? '');
+    return api.hostname === '127.0.0.1'
+      ? `http://${DEMO_WEBSITE_HOST}:${api.port || '80'}`
+      : DEFAULT_WEBSITE_URL;
+  } catch {
+    return DEFAULT_WEBSITE_URL;
+  }
+}
+
 function readSettings(keys: readonly string[]): Record<string, string> {
   const config: Record<string, string> = {};
   for (const key of keys) {
@@ -115,6 +131,9 @@ function readSettings(keys: readonly string[]): Record<string, string> {
     if (value !== undefined) {
       config[key] = value;
     }
+  }
+  if (keys.includes('WEBSITE_URL') && process.env.WEBSITE_URL === undefined) {
+    config.WEBSITE_URL = demoWebsiteUrl(config.API_URL);
   }
   for (const [key, file] of Object.entries(DEMO_SCRIPT_FILES)) {
     if (keys.includes(key) && config[key] === undefined && config.API_URL) {

@@ -2,10 +2,16 @@
 // No Intl polyfill: dates are formatted by date-fns with its French locale, and nothing else of
 // the app formats through Intl.
 import './src/app/entry/standardGlobals';
+import './src/app/entry/sharedChunk';
 
 import { AppRegistry, Platform } from 'react-native';
 
 import { name } from './app.json';
+
+// The first screen's requests leave before the rest of the app's modules are read.
+if (Platform.OS === 'web') {
+  require('./src/app/entry/startFirstRequests').startFirstRequests(window.location);
+}
 
 // A getter, so the app's modules load only when the platform first asks for the root component.
 AppRegistry.registerComponent(name, () => require('./src/app/App').default);

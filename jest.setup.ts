@@ -99,3 +99,10 @@ jest.mock('expo-crypto', () => {
     ),
   };
 });
+
+// The identity bridge, notification permission and system alert: tests drive and read them.
+jest.mock('src/platform/gigyaBridge', () => require('src/platform/gigyaBridge/recordingModule'));
+jest.mock('src/platform/notificationPermission', () =>
+  require('src/platform/notificationPermission/recordingModule'),
+);
+jest.mock('src/platform/systemAlert', () => require('src/platform/systemAlert/recordingModule'));

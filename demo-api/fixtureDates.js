@@ -6,6 +6,8 @@ const DAY_PLACEHOLDER = /\{\{DAY-(\d+)\}\}/g;
 // minutes before the answer; both as ISO 8601 date-times with the local offset.
 const TODAY_AT_PLACEHOLDER = /\{\{TODAY_AT:(\d{2}):(\d{2})\}\}/g;
 const MINUTES_AGO_PLACEHOLDER = /\{\{MINUTES_AGO:(\d{1,4})\}\}/g;
+// "{{DAY_AT:1:20:00}}": yesterday at 20:00 local time, for posts that must fall on an earlier day.
+const DAY_AT_PLACEHOLDER = /\{\{DAY_AT:(\d{1,3}):(\d{2}):(\d{2})\}\}/g;
 
 const pad = (/** @type {number} */ value) => String(value).padStart(2, '0');
 
@@ -41,9 +43,20 @@ function fillDatePlaceholders(text, now = new Date()) {
         new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(hours), Number(minutes)),
       ),
     )
+    .replace(DAY_AT_PLACEHOLDER, (_, daysAgo, hours, minutes) =>
+      toLocalIso(
+        new Date(
+          now.getFullYear(),
+          now.getMonth(),
+          now.getDate() - Number(daysAgo),
+          Number(hours),
+          Number(minutes),
+        ),
+      ),
+    )
     .replace(MINUTES_AGO_PLACEHOLDER, (_, minutes) =>
       toLocalIso(new Date(now.getTime() - Number(minutes) * 60000)),
     );
 }
 
-module.exports = { fillDatePlaceholders };
+module.exports = { fillDatePlaceholders, toLocalIso };

@@ -11,6 +11,9 @@ const FIXED_ROUTES = new Map([
   ['/compte', 'compte.json'],
   ['/compte/mes-sujets', 'compte--mes-sujets.json'],
   ['/compte/abonnements', 'compte--abonnements.json'],
+  ['/compte/accueil', 'compte--accueil.json'],
+  ['/compte/changement-mdp-confirmation', 'compte--changement-mdp-confirmation.json'],
+  ['/compte/suppression-du-compte', 'compte--suppression-du-compte.json'],
   // The stand-in ads: failing units and native ads' assets per unit.
   ['/ads/demo', 'ads.json'],
   ['/outbrain/recommendations', 'outbrain.json'],

@@ -13,6 +13,13 @@ import {
 } from '../scripts/http-guard.mjs';
 import { fillDatePlaceholders } from './fixtureDates.js';
 import {
+  createIdentitySite,
+  FORGER_HOST_NAME,
+  hostNameOf,
+  WEBSITE_HOST_NAME,
+} from './identitySite.mjs';
+import { applyLiveTimelines, LIVE_STEP_MS, liveBlocksOf, postsAnswer } from './liveTimeline.js';
+import {
   fallbackFixtureFor,
   fillFixture,
   FIXED_ROUTES,
@@ -21,6 +28,7 @@ import {
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
+  PAGES_PREFIX,
   QUERY_ROUTES,
   SEARCH_CORPUS,
   SEARCH_PATH,
@@ -41,6 +49,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURES = join(here, 'fixtures');
 const PAGES = join(FIXTURES, 'pages');
 const DIRECT_PAGE_PATH = '/pages/direct';
+const POSTS_PATH = '/posts';
 const IMAGES = join(here, 'images');
 const CLIPS = join(here, 'clips');
 // The networks' stand-in scripts, and pages that embeds frame.
@@ -105,8 +114,11 @@ const IMAGE_TYPES = new Map([
 // A Host header as a browser or tool sends it: name or [IPv6] address, then an optional port.
 const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
-function readFixture(file, origin) {
-  return fillDatePlaceholders(fillFixture(readFileSync(file, 'utf8'), { origin, now: Date.now() }));
+function readFixture(file, origin, now = Date.now()) {
+  return fillDatePlaceholders(
+    fillFixture(readFileSync(file, 'utf8'), { origin, now }),
+    new Date(now),
+  );
 }
 
 /**
@@ -151,6 +163,19 @@ const SWITCH_BOOLEANS = new Map([
   ['false', false],
 ]);
 
+/** Running live id → the page fixture that holds it: where "/posts" reads the live's timeline. */
+function indexRunningLives() {
+  const index = new Map();
+  for (const file of readdirSync(PAGES).filter((name) => name.endsWith('.json'))) {
+    for (const { data } of liveBlocksOf(JSON.parse(readFileSync(join(PAGES, file), 'utf8')))) {
+      if (data.liveState && typeof data.liveId === 'string' && !index.has(data.liveId)) {
+        index.set(data.liveId, join(PAGES, file));
+      }
+    }
+  }
+  return index;
+}
+
 function isFile(path) {
   try {
     return statSync(path).isFile();
@@ -174,12 +199,27 @@ const delayOf = (value) =>
  * `segmentsKey` ({keyId, secret}) signs the segments resource; by default it comes from
  * DEMO_SEGMENTS_KEY_ID / DEMO_SEGMENTS_KEY_SECRET, and without a secret every request is a 401.
  */
-export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {}) {
+export function createDemoApi({
+  limits,
+  segmentsKey = segmentsKeyFromEnv(),
+  websiteCredentials,
+} = {}) {
   const requests = [];
+  // Answers the requests made to its own host names on this same port.
+  const site = createIdentitySite(
+    websiteCredentials === undefined ? {} : { credentials: websiteCredentials },
+  );
   // path prefix → {mode, remaining, ms}
   const faults = new Map();
   // live id → {available?, endsAt?}
   const liveSwitches = new Map();
+  // Live blogs move one step every LIVE_STEP_MS from this time; a test can hold one at a step.
+  let timelineStart = Date.now();
+  // live blog id → the step it is held at
+  const heldLiveSteps = new Map();
+  let runningLives = null;
+  const liveStepOf = (liveId) =>
+    heldLiveSteps.get(liveId) ?? Math.floor((Date.now() - timelineStart) / LIVE_STEP_MS);
 
   function takeFault(path, query) {
     const perRequest = query.get('__fault');
@@ -243,13 +283,33 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     return send(res, 200, JSON.stringify({ lives: Object.fromEntries(liveSwitches) }));
   }
 
+  /** `step=next` moves the live blog one step on, `step=<n>` to step n; either holds it there. */
+  function setLiveStep(query, res) {
+    const liveId = query.get('liveId') ?? '';
+    if (!LIVE_SWITCH_ID.test(liveId)) throw new HttpError(400, 'bad liveId');
+    const step = query.get('step');
+    const next =
+      step === 'next'
+        ? liveStepOf(liveId) + 1
+        : wholeNumber(step, 'step', { min: 0, max: 1e6, fallback: NaN });
+    if (Number.isNaN(next)) throw new HttpError(400, 'bad step');
+    heldLiveSteps.set(liveId, next);
+    return send(res, 200, JSON.stringify({ liveId, step: next }));
+  }
+
   function control(path, query, res) {
     switch (path) {
       case '/__demo/fault':
         return setFault(query, res);
       case '/__demo/live':
-        return setLiveSwitch(query, res);
+        return query.has('liveId') ? setLiveStep(query, res) : setLiveSwitch(query, res);
+      case '/__demo/website':
+        if (!site.setSwitches(query)) throw new HttpError(400, 'bad website switch');
+        return send(res, 200, JSON.stringify(site.switches));
       case '/__demo/reset':
+        site.reset();
+        heldLiveSteps.clear();
+        timelineStart = Date.now();
         liveSwitches.clear();
         faults.clear();
         requests.length = 0;
@@ -322,16 +382,50 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
   }
 
+  /** A running live blog's posts at its current step, from the page fixture that holds it. */
+  function sendPosts(query, origin, res) {
+    const liveId = query.get('liveId') ?? '';
+    runningLives ??= indexRunningLives();
+    const file = runningLives.get(liveId);
+    if (!file) throw new HttpError(404, 'no such live');
+    const page = JSON.parse(readFixture(file, origin, timelineStart));
+    const live = liveBlocksOf(page).find(({ data }) => data.liveId === liveId);
+    return send(
+      res,
+      200,
+      JSON.stringify(postsAnswer(live.data, liveStepOf(liveId), timelineStart)),
+    );
+  }
+
+  /**
+   * Pages show their running live blogs at the step "/posts" answers from, dated from the
+   * timeline's start as "/posts" dates them, so a poll and a page refetch agree.
+   */
+  function readPageFixture(file, origin) {
+    if (!readFileSync(file, 'utf8').includes('"multi-live"')) return readFixture(file, origin);
+    const body = readFixture(file, origin, timelineStart);
+    const page = JSON.parse(body);
+    const moved = liveBlocksOf(page).some(
+      ({ data }) =>
+        data.liveState && typeof data.liveId === 'string' && liveStepOf(data.liveId) > 0,
+    );
+    return moved ? JSON.stringify(applyLiveTimelines(page, liveStepOf, timelineStart)) : body;
+  }
+
   function sendFixture(path, query, origin, res) {
     if (path === NEXT_VIDEOS_PATH) return sendNextVideos(query, origin, res);
     if (path === SEARCH_PATH) return sendSearch(query, origin, res);
     const zones = zonesAnswer(path, readFileSync(join(FIXTURES, ZONES_FIXTURE), 'utf8'), query);
     if (zones !== null) return send(res, 200, zones);
+    if (path === POSTS_PATH) return sendPosts(query, origin, res);
     const candidates = [fixtureFor(path, query), fallbackFixtureFor(path)];
     const file = candidates
       .map((fixture) => (fixture === null ? null : fileInside(FIXTURES, [fixture])))
       .find((candidate) => candidate && isFile(candidate));
     if (!file) throw new HttpError(404, 'not found');
+    if (path.startsWith(`${PAGES_PREFIX}/`) && path !== DIRECT_PAGE_PATH) {
+      return send(res, 200, readPageFixture(file, origin));
+    }
     const body = readFixture(file, origin);
     const switchable = path === DIRECT_PAGE_PATH || path.startsWith(LIVES_PREFIX);
     return send(res, 200, switchable ? applyLiveSwitches(path, body, liveSwitches) : body);
@@ -353,6 +447,10 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
   }
 
   async function handle(req, res) {
+    const hostName = hostNameOf(req.headers.host);
+    if (hostName === WEBSITE_HOST_NAME || hostName === FORGER_HOST_NAME) {
+      return site.handle(req, res, { hostName, port: server.address().port });
+    }
     const { pathname, segments, path, query } = parseRequestTarget(req.url);
     const origin = originOf(req);
     const segmentsResource = isSegmentsRequest(pathname);
@@ -406,7 +504,7 @@ export function createDemoApi({ limits, segmentsKey = segmentsKeyFromEnv() } = {
     allow: 'GET, HEAD, OPTIONS',
     limits,
   });
-  return { server, requests, faults, liveSwitches };
+  return { server, requests, faults, liveSwitches, heldLiveSteps };
 }
 
 /**

@@ -256,6 +256,102 @@ describe('demo content API', () => {
   });
 });
 
+describe('live blog timelines', () => {
+  let api;
+  before(async () => {
+    api = await startDemoApi(0);
+  });
+  after(() => stop(api));
+
+  const get = (path) => fetch(api.url + path);
+  const LIVE = 'live-soiree-electorale';
+  const LIVE_PAGE = '/pages/politique/en-direct-soiree-electorale.html';
+  const liveIn = (page, liveId) => {
+    const stack = [page];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (node?.key === 'multi-live' && node.data?.liveId === liveId) return node.data;
+      if (node && typeof node === 'object') stack.push(...Object.values(node));
+    }
+    return undefined;
+  };
+  const pollAndPage = async () => {
+    const posts = await (await get(`/posts?liveId=${LIVE}`)).json();
+    const live = liveIn(await (await get(LIVE_PAGE)).json(), LIVE);
+    return { posts, live };
+  };
+  const scoreboardIds = (live) =>
+    live.pinned.filter(({ type }) => type === 'scoreboard').map(({ id }) => id);
+
+  it('answers a poll and the page from one timeline, step after step', async () => {
+    await get('/__demo/reset');
+    await get(`/__demo/live?liveId=${LIVE}&step=0`);
+    const first = await pollAndPage();
+    assert.deepEqual(first.posts, [
+      ...first.live.pinned.filter(({ type }) => type === 'scoreboard'),
+      ...first.live.elementList,
+    ]);
+    assert.equal(first.live.elementList.length, 25);
+
+    const seen = [];
+    for (let step = 1; step <= 8; step += 1) {
+      assert.deepEqual(await (await get(`/__demo/live?liveId=${LIVE}&step=next`)).json(), {
+        liveId: LIVE,
+        step,
+      });
+      const { posts, live } = await pollAndPage();
+      assert.deepEqual(posts, [
+        ...live.pinned.filter(({ type }) => type === 'scoreboard'),
+        ...live.elementList,
+      ]);
+      seen.push({
+        top: live.elementList[0].id,
+        scoreboards: scoreboardIds(live),
+        count: live.elementList.length,
+      });
+    }
+    // A post at the top with a new score, an edit, a removal, two scoreboards, none, one again.
+    assert.equal(seen[0].top, `${LIVE}-n1`);
+    await get(`/__demo/live?liveId=${LIVE}&step=1`);
+    const [scoreboard] = (await pollAndPage()).posts;
+    assert.equal(scoreboard.teamA.score, first.posts[0].teamA.score + 1);
+    assert.deepEqual(
+      seen.map(({ scoreboards }) => scoreboards.length),
+      [1, 1, 1, 2, 0, 1, 1, 1],
+    );
+    assert.equal(seen[2].count, seen[1].count - 1);
+    assert.equal(seen[6].top, `${LIVE}-n2`);
+  });
+
+  it('empties a live without pinned posts for one step, then fills it again', async () => {
+    const counts = [];
+    for (const step of [4, 5, 6]) {
+      await get(`/__demo/live?liveId=live-marathon&step=${step}`);
+      counts.push((await (await get('/posts?liveId=live-marathon')).json()).length);
+    }
+    // One post added, one removed by then: as many as the fixture's 45.
+    assert.deepEqual(counts, [45, 0, 45]);
+  });
+
+  it('keeps each post’s date from one answer to the next, and the fault switches apply', async () => {
+    await get('/__demo/reset');
+    const before = await (await get(`/posts?liveId=${LIVE}`)).json();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    assert.deepEqual(await (await get(`/posts?liveId=${LIVE}`)).json(), before);
+    await get('/__demo/fault?mode=500&path=/posts&count=1');
+    assert.equal((await get(`/posts?liveId=${LIVE}`)).status, 500);
+    assert.equal((await get(`/posts?liveId=${LIVE}`)).status, 200);
+  });
+
+  it('refuses a step it cannot honour and a live it does not run', async () => {
+    for (const query of ['liveId=../x&step=next', `liveId=${LIVE}&step=demain`, `liveId=${LIVE}`]) {
+      assert.equal((await get(`/__demo/live?${query}`)).status, 400, query);
+    }
+    assert.equal((await get('/posts?liveId=live-veille-electorale')).status, 404);
+    assert.equal((await get('/posts')).status, 404);
+  });
+});
+
 describe('demo content API under hostile traffic', () => {
   let api;
   before(async () => {

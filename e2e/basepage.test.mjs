@@ -15,7 +15,8 @@ const BROKEN = '/casse/flux';
 
 /**
  * The demo pages drawn by the content page: not the home, not video pages, not broken ones, not
- * the Direct tab's (its own page and the pages its deep links name).
+ * the Direct tab's (its own page and the pages its deep links name), not the identity pages'
+ * analytics pages (their addresses open the account stack).
  */
 const CONTENT_PAGES = readdirSync(PAGES)
   .filter((name) => name.endsWith('.json') && name !== 'home.json')
@@ -25,7 +26,8 @@ const CONTENT_PAGES = readdirSync(PAGES)
       !link.includes('/videos/') &&
       !link.startsWith('/casse/') &&
       link !== '/page-cassee' &&
-      !link.startsWith('/direct'),
+      !link.startsWith('/direct') &&
+      !link.startsWith('/compte/'),
   );
 
 async function requestsFor(stack, path) {

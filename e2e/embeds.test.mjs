@@ -26,7 +26,8 @@ const scrollTo = (page, locator) =>
 /** Pages of other sites answer offline with a stand-in, so a tab opened on one shows its address. */
 async function answerOutsideSites(context) {
   await context.route(
-    (url) => url.protocol === 'https:',
+    // The demo website is http: protocol-relative addresses of outside sites follow it.
+    (url) => url.protocol === 'https:' || url.hostname.endsWith('.example'),
     (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Ailleurs</title>' }),
   );
@@ -260,15 +261,10 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
       await page.waitForTimeout(2500);
       const height = await heightOf(forgedHost);
       assert.ok(height > 0 && height < 1000, `the framed page set no height (${height})`);
-      assert.equal(
-        await page.getByRole('heading', { name: 'Connexion ou inscription' }).count(),
-        0,
-      );
+      assert.equal(await page.getByRole('heading', { name: /compte Zarel/ }).count(), 0);
       assert.deepEqual(popups, []);
       await widget.getByRole('button', { name: 'Se connecter pour voter' }).click();
-      await page
-        .getByRole('heading', { name: 'Connexion ou inscription' })
-        .waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: /compte Zarel/ }).waitFor({ timeout: 20000 });
       await finish(opened);
     });
 

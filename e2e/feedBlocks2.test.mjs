@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signInThroughWebsite } from './accountSupport.mjs';
 import {
   closePage,
   openPage,
@@ -49,14 +50,8 @@ async function waitForPath(page, pathname) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 15000 });
 }
 
-/** Signs the demo user in from the header's account button, and comes back to the Home. */
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Accès compte' }).click({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByText('Connecté : Camille').waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Fermer page' }).last().click();
-  await page.getByRole('button', { name: 'Accès compte' }).getByText('C').waitFor();
-}
+/** Signs the demo user in through the website's login page, and comes back to the Home. */
+const signIn = (page) => signInThroughWebsite(page);
 
 const preferenceWrites = async (page) =>
   (await readRecording(page, 'identity')).writes.map((write) => write.preferences);
@@ -143,14 +138,14 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
     const { page, errors } = opened;
 
     await (await scrollTo(page, page.getByRole('button', { name: 'Inscrivez-vous' }))).click();
-    await page.getByRole('heading', { name: 'Connexion ou inscription' }).waitFor();
+    await page.getByRole('heading', { name: /compte Zarel/ }).waitFor();
     let url = new URL(page.url());
     assert.equal(url.searchParams.get('serviceType'), 'Newsletter');
     assert.equal(url.searchParams.get('subscribedNewsletterId'), null);
     await page.goBack();
 
     await (await scrollTo(page, page.getByRole('button', { name: 'Je m’abonne' }))).click();
-    await page.getByRole('heading', { name: 'Connexion ou inscription' }).waitFor();
+    await page.getByRole('heading', { name: /compte Zarel/ }).waitFor();
     url = new URL(page.url());
     assert.equal(url.searchParams.get('serviceType'), 'Newsletter');
     assert.equal(url.searchParams.get('subscribedNewsletterId'), 'nl-matin');
@@ -158,7 +153,7 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
 
     const card = await scrollTo(page, page.getByTestId('NewsletterCard-nl-soir'));
     await card.getByRole('button', { name: 'S’abonner' }).click();
-    await page.getByRole('heading', { name: 'Connexion ou inscription' }).waitFor();
+    await page.getByRole('heading', { name: /compte Zarel/ }).waitFor();
     assert.equal(new URL(page.url()).searchParams.get('subscribedNewsletterId'), 'nl-soir');
     await page.goBack();
 

@@ -72,7 +72,7 @@ describe('the app shell in the web build', () => {
       assert.equal(await headerColor(page), DARKEST_BLUE);
 
       await page.goto(`${stack.web.url}/compte/mes-sujets`);
-      await page.getByRole('heading', { name: 'Connexion ou inscription' }).waitFor({
+      await page.getByRole('heading', { name: /compte Zarel/ }).waitFor({
         timeout: 20000,
       });
       assert.deepEqual(errors, []);

@@ -31,7 +31,7 @@ export const VIEWPORTS = {
   tabletLandscape: { viewport: { width: 1366, height: 1024 } },
 };
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,13 @@ const firstChunk = () =>
   ].map((match) => match[1]);
 const [FIRST_TITLE] = firstContentTexts();
 const SCREEN_CHUNK = /^\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/;
+/** Chunks a Home row may fetch once the first content is drawn: block families and their share. */
+const ROW_CHUNKS = new Set([
+  '__common',
+  ...readdirSync(join(root, 'src', 'modules', 'blocks', 'families')).map((name) =>
+    name.replace(/\.ts$/, ''),
+  ),
+]);
 const FIRST_FACES = [
   /\/overpass-latin-400-normal\.\w+\.woff2$/,
   /\/overpass-latin-700-normal\.\w+\.woff2$/,
@@ -39,6 +46,32 @@ async function drawnFamilies(page, text) {
   return fonts.map((font) => font.familyName);
 }
 
+/** Records, from the page's own clock, when the text `firstText` was first in the page. */
+function watchFirstContent(firstText) {
+  const seen = () => {
+    if (window.__firstContentAt === undefined && document.body?.textContent.includes(firstText)) {
+      window.__firstContentAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+/** The paths of what the page had asked for when its first content was drawn. */
+function fetchedBeforeFirstContent(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__firstContentAt)
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.origin === location.origin)
+      .map((url) => url.pathname),
+  );
+}
+
 /**
  * A returning visitor's cold page (consent answered before, nothing cached) that logs every
  * request and every response.
@@ -50,6 +83,7 @@ async function openLogged(stack, viewport, path = '/') {
     storageState: stack.visitor,
   });
   const page = await context.newPage();
+  await page.addInitScript(watchFirstContent, FIRST_TITLE);
   const errors = [];
   const requests = [];
   const responses = new Map();
@@ -61,7 +95,9 @@ async function openLogged(stack, viewport, path = '/') {
   page.on('response', (response) => responses.set(new URL(response.url()).pathname, response));
   await page.goto(stack.web.url + path);
   const fromWeb = () => requests.filter((url) => url.origin === stack.web.url);
-  return { page, context, errors, fromWeb, responses };
+  const fromApi = () =>
+    requests.filter((url) => url.origin === stack.api.url).map((url) => url.pathname);
+  return { page, context, errors, fromWeb, fromApi, responses };
 }
 
 describe('what the browser fetches for the first screen', () => {
@@ -70,9 +106,10 @@ describe('what the browser fetches for the first screen', () => {
   for (const viewport of ['phone', 'tablet']) {
     it(`draws the first content with only the first chunk and the first faces (${viewport})`, async () => {
       await fetch(`${stack.api.url}/__demo/reset`);
-      const { page, context, errors, fromWeb } = await openLogged(stack, viewport);
+      const { page, context, errors } = await openLogged(stack, viewport);
       await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
-      const fetched = fromWeb().map((url) => url.pathname);
+      // Rows further down fetch their code once the first content is drawn, not before.
+      const fetched = await fetchedBeforeFirstContent(page);
 
       assert.deepEqual(fetched.filter((path) => path.endsWith('.js')).sort(), firstChunk().sort());
       const fonts = fetched.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
@@ -133,7 +170,9 @@ describe('what the browser fetches for the first screen', () => {
       const chunksNow = () =>
         fromWeb()
           .map((url) => url.pathname.match(SCREEN_CHUNK)?.[1])
-          .filter((name) => name && !firstChunk().some((path) => path.includes(`/${name}-`)));
+          .filter((name) => name && !firstChunk().some((path) => path.includes(`/${name}-`)))
+          .filter((name) => !ROW_CHUNKS.has(name))
+          .filter((name, index, names) => names.indexOf(name) === index);
       assert.deepEqual(chunksNow(), []);
 
       await page.getByRole('button', { name: 'Accès menu' }).click();
@@ -142,9 +181,7 @@ describe('what the browser fetches for the first screen', () => {
       await page.getByRole('button', { name: 'Fermer menu' }).click();
 
       await page.getByRole('button', { name: 'Accès compte' }).click();
-      await page
-        .getByRole('heading', { name: 'Connexion ou inscription' })
-        .waitFor({ timeout: 10000 });
+      await page.getByRole('heading', { name: /compte Zarel/ }).waitFor({ timeout: 10000 });
       assert.deepEqual(chunksNow(), ['MenuPage', 'AccountNavigator']);
       await page.goBack();
 
@@ -175,6 +212,67 @@ describe('what the browser fetches for the first screen', () => {
       errors.filter((text) => !/status of 503|screen code failed to load/.test(text)),
       [],
     );
+    await closePage({ page, context });
+  });
+});
+
+describe('what the Home does before its script has run', () => {
+  const stack = useStack({ reset: false });
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`has its page request in flight before the first render, and asks once (${viewport})`, async () => {
+      const { page, context, errors, fromApi } = await openLogged(stack, viewport);
+      await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
+      const timing = await page.evaluate(() => {
+        const [render] = performance.getEntriesByName('app-first-render');
+        const request = performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === '/pages/');
+        return { render: render?.startTime, request: request?.startTime };
+      });
+      assert.ok(
+        timing.render !== undefined && timing.request !== undefined,
+        JSON.stringify(timing),
+      );
+      assert.ok(timing.request < timing.render, JSON.stringify(timing));
+      assert.deepEqual(
+        fromApi().filter((path) => path.startsWith('/pages')),
+        ['/pages/'],
+      );
+      assert.deepEqual(errors, []);
+      await closePage({ page, context });
+    });
+  }
+
+  it('shows the frame drawn into the page while the scripts are held, then gives way without a shift', async () => {
+    stack.visitor ??= await returningVisitorState(stack.browser, stack.web.url);
+    const context = await stack.browser.newContext({
+      ...VIEWPORTS.phone,
+      storageState: stack.visitor,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (!entry.hadRecentInput) window.__shifts += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(stack.web.url + '/', { waitUntil: 'commit' });
+    const frame = page.locator('#first-paint');
+    await frame.waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(await page.locator('#root').textContent(), '');
+    release();
+    await page.getByText(FIRST_TITLE, { exact: true }).first().waitFor({ timeout: 20000 });
+    await frame.waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok((await page.evaluate(() => window.__shifts)) < 0.01);
     await closePage({ page, context });
   });
 });

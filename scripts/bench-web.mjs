@@ -114,7 +114,7 @@ export async function benchWeb({ loads = LOADS, prebuilt = process.env.BENCH_WEB
     return [
       `web initial js gz KiB ${(gzipBytes / 1024).toFixed(1)}`,
       `web home first content ms ${Math.round(appMs)}`,
-      `web first content / static ratio ${(appMs / median(yardstick)).toFixed(2)}`,
+      `web home first content / static ratio ${(appMs / median(yardstick)).toFixed(2)}`,
       `web article first content ms ${Math.round(median(article))}`,
     ];
   } finally {

@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { benchLighthouse } from './bench-lighthouse.mjs';
+import { benchScroll } from './bench-scroll.mjs';
 import { benchVerticalFeed } from './bench-vertical-feed.mjs';
 import { benchWeb } from './bench-web.mjs';
 
@@ -14,6 +16,8 @@ const webDist =
   process.env.BENCH_WEB_DIST ??
   join(dirname(fileURLToPath(import.meta.url)), '..', '.cache', 'bench-web');
 for (const line of await benchVerticalFeed({ dist: webDist })) console.log(line);
+for (const line of await benchScroll({ dist: webDist })) console.log(line);
+for (const line of await benchLighthouse({ dist: webDist })) console.log(line);
 
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const [largest] = readdirSync(pages)

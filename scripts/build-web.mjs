@@ -7,6 +7,7 @@ import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { addFirstPaint, renderFirstPaint } from './firstPaint/firstPaint.mjs';
 import { COMPRESSIBLE } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,11 +49,26 @@ export function addPreloads(html, { scripts, fonts }) {
   return cleaned.replace('</title>', `</title>\n    ${links.join('\n    ')}`);
 }
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/**
+ * Names the chunk of code shared by lazily fetched chunks in a meta tag rather than loading it at
+ * start-up: the app fetches it with the first chunk it asks for (src/app/entry/sharedChunk.web.ts).
+ * Running it again changes nothing.
+ */
+export function deferSharedChunk(html) {
+  const script = html.match(SHARED_CHUNK_SCRIPT);
+  if (!script) return html;
+  return html
+    .replace(SHARED_CHUNK_SCRIPT, '')
+    .replace('</title>', `</title>\n    <meta name="shared-chunk" content="${script[1]}" />`);
+}
+
 /** Preloads in index.html, and a brotli and a gzip sibling of every text file worth it. */
 export function finishWebBuild(dir) {
   const files = listFiles(dir);
   const indexFile = join(dir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
+  const html = deferSharedChunk(readFileSync(indexFile, 'utf8'));
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const fonts = FIRST_FACE_FILES.map((pattern) =>
     files.find((file) => pattern.test(file.split(sep).pop())),
@@ -92,6 +108,8 @@ export function buildWeb({ apiUrl, clear = false, outputDir = 'dist', quiet = fa
   if (result.status !== 0) {
     throw new Error(`web export failed (${result.status})`);
   }
+  const indexFile = join(root, outputDir, 'index.html');
+  writeFileSync(indexFile, addFirstPaint(readFileSync(indexFile, 'utf8'), renderFirstPaint()));
   finishWebBuild(join(root, outputDir));
 }
 

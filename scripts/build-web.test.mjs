@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { finishWebBuild } from './build-web.mjs';
+import { deferSharedChunk, finishWebBuild } from './build-web.mjs';
 
 const ENTRY = '/_expo/static/js/web/index-0123456789abcdef.js';
 const FONTS = '/assets/node_modules/@fontsource/overpass/files';
@@ -58,5 +58,30 @@ describe('finishing the web export', () => {
     for (const small of ['metadata.json', `${FONTS}/overpass-latin-400-normal.abc123.woff2`]) {
       assert.equal(existsSync(join(dir, `${small}.br`)), false, small);
     }
+  });
+});
+
+describe('the chunk shared by lazily fetched chunks', () => {
+  const script = (name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
+  const page = (scripts) =>
+    `<html><head><title>flashDesk</title></head><body>${scripts.map(script).join('')}</body></html>`;
+
+  it('is named in a meta tag instead of being loaded at start-up, once', () => {
+    const html = page(['__expo-metro-runtime-0a1b', '__common-2c3d', 'index-4e5f']);
+    const deferred = deferSharedChunk(html);
+    assert.equal(deferSharedChunk(deferred), deferred);
+    assert.deepEqual(
+      [...deferred.matchAll(/<script src="[^"]*\/([\w-]+)\.js"/g)].map((match) => match[1]),
+      ['__expo-metro-runtime-0a1b', 'index-4e5f'],
+    );
+    assert.match(
+      deferred,
+      /<title>flashDesk<\/title>\s*<meta name="shared-chunk" content="\/_expo\/static\/js\/web\/__common-2c3d\.js" \/>/,
+    );
+  });
+
+  it('leaves a page without one as it is', () => {
+    const html = page(['__expo-metro-runtime-0a1b', 'index-4e5f']);
+    assert.equal(deferSharedChunk(html), html);
   });
 });

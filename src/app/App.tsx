@@ -27,6 +27,7 @@ import { TmsGlobalContextProvider } from 'src/modules/tracking/tagManager/TmsGlo
 import { init as initCrashReporter } from 'src/platform/crashReporter';
 import { setSdkFailureListener } from 'src/platform/sdkFailures';
 
+import { markFirstRender } from './entry/startFirstRequests';
 import { GestureRoot } from './gestures';
 import { chooseInitialTheme } from './initialTheme';
 import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
@@ -78,6 +79,7 @@ export function AppProviders({ client = queryClient }: { client?: QueryClient })
 }
 
 export function App() {
+  markFirstRender();
   const systemScheme = useColorScheme();
   setInitialTheme(chooseInitialTheme(getStoredTheme(), systemScheme, featureFlags.READING_COMFORT));
   const fontsReady = useAppFonts();

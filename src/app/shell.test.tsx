@@ -77,7 +77,7 @@ describe('the root header', () => {
   it('opens the sign-in choice from the account button of a signed-out user', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Accès compte' }));
-    expect(screen.getByRole('heading', { name: 'Connexion ou inscription' })).toBeOnTheScreen();
+    expect(await screen.findByText("Oui, j'ai un compte")).toBeOnTheScreen();
     expect(breadcrumbs().at(-1)).toEqual({
       category: 'navigation',
       message: 'SignInUp',

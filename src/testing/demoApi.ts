@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { fillDatePlaceholders } from '../../demo-api/fixtureDates';
+import { applyLiveTimelines, liveBlocksOf, postsAnswer } from '../../demo-api/liveTimeline';
 import {
   fallbackFixtureFor,
   fillFixture,
@@ -24,10 +25,10 @@ export const TEST_API_URL = 'http://127.0.0.1:8790';
 
 export { pageFixtureName };
 
-function readFixtureText(relativePath: string): string {
+function readFixtureText(relativePath: string, now = Date.now()): string {
   // The clock is read at each answer, so slots follow fake timers too.
   const text = readFileSync(join(FIXTURES, relativePath), 'utf8');
-  return fillDatePlaceholders(fillFixture(text, { origin: TEST_API_URL, now: Date.now() }));
+  return fillDatePlaceholders(fillFixture(text, { origin: TEST_API_URL, now }), new Date(now));
 }
 
 function readFixture(relativePath: string): unknown {
@@ -49,12 +50,48 @@ export function loadServiceFixture<T = unknown>(name: string): T {
 
 export type DemoFault = 'network' | '500' | 'badjson';
 
+const POSTS_PATH = '/posts';
+
+/** "/posts?liveId=…" as the demo server answers it: the live's timeline at `step`. */
+function postsFixtureText(liveId: string, step: number, start: number): string | undefined {
+  for (const file of readdirSync(join(FIXTURES, 'pages'))) {
+    if (!file.endsWith('.json')) continue;
+    const live = liveBlocksOf(JSON.parse(readFixtureText(join('pages', file), start))).find(
+      ({ data }) => data.liveId === liveId && Boolean(data.liveState),
+    );
+    if (live) return JSON.stringify(postsAnswer(live.data, step, start));
+  }
+  return undefined;
+}
+
 /**
- * Replaces fetch with one that answers API paths from the fixtures; `faults` makes a path fail.
- * Returns the addresses requested, in order.
+ * A page as served: one with a live blog is dated from the timeline's start, as its polls are,
+ * and its running lives are at their steps.
  */
-export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): string[] {
+function pageFixtureText(
+  relativePath: string,
+  liveSteps: ReadonlyMap<string, number>,
+  start: number,
+): string {
+  const text = readFixtureText(relativePath);
+  if (!text.includes('"multi-live"')) return text;
+  const startText = readFixtureText(relativePath, start);
+  if (liveSteps.size === 0) return startText;
+  const stepOf = (liveId: string) => liveSteps.get(liveId) ?? 0;
+  return JSON.stringify(applyLiveTimelines(JSON.parse(startText), stepOf, start));
+}
+
+/**
+ * Replaces fetch with one that answers API paths from the fixtures; `faults` makes a path fail,
+ * `liveSteps` moves live blogs along their timelines (both read at each request). Returns the
+ * addresses requested, in order.
+ */
+export function installDemoFetch(
+  faults: Map<string, DemoFault> = new Map(),
+  liveSteps: ReadonlyMap<string, number> = new Map(),
+): string[] {
   const requested: string[] = [];
+  const timelineStart = Date.now();
   global.fetch = jest.fn(async (input: RequestInfo | URL) => {
     const address = String(input);
     requested.push(address);
@@ -89,6 +126,13 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
     if (zones !== null) {
       return new Response(zones, { status: 200 });
     }
+    if (pathname === POSTS_PATH) {
+      const liveId = searchParams.get('liveId') ?? '';
+      const posts = postsFixtureText(liveId, liveSteps.get(liveId) ?? 0, timelineStart);
+      return posts === undefined
+        ? new Response('{"error":"no such live"}', { status: 404 })
+        : new Response(posts, { status: 200 });
+    }
     try {
       const path = decodeURIComponent(pathname);
       const fixture = [fixtureFor(path, searchParams), fallbackFixtureFor(path)].find(
@@ -96,7 +140,10 @@ export function installDemoFetch(faults: Map<string, DemoFault> = new Map()): st
       );
       if (fixture) {
         // The text itself: member order is part of what a page says.
-        return new Response(readFixtureText(fixture), { status: 200 });
+        const text = fixture.startsWith('pages/')
+          ? pageFixtureText(fixture, liveSteps, timelineStart)
+          : readFixtureText(fixture);
+        return new Response(text, { status: 200 });
       }
     } catch {
       // an address no fixture can be named after

@@ -98,8 +98,24 @@ describe('deep-link paths', () => {
     ],
     [
       '/compte/mdp-reenitialisation?pwrt=abc',
-      ['Main', 'AccountStack>AccountPage{"pwrt":"abc"}'],
+      ['Main', 'AccountStack>AccountPage'],
       ['Main', 'AccountStack>SignInUp|AccountReinitPassword{"pwrt":"abc"}'],
+    ],
+    // A link never acts for the user: no newsletter to subscribe to, no sign-up origin.
+    [
+      '/compte/connexion?subscribedNewsletterId=optin_soir&serviceType=Menu',
+      ['Main', 'AccountStack>AccountPage'],
+      ['Main', 'AccountStack>SignInUp|Login'],
+    ],
+    [
+      '/compte/inscription?serviceType=Menu&subscribedNewsletterId=optin_soir',
+      ['Main', 'AccountStack>AccountPage'],
+      ['Main', 'AccountStack>SignInUp|SignUp'],
+    ],
+    [
+      '/compte/abonnements/sport?subscribedNewsletterId=optin_soir',
+      ['Main', 'AccountStack>AccountPage|AccountSubscriptions{"path":"sport"}'],
+      ['Main', 'AccountStack>SignInUp'],
     ],
     ['/compte/nimporte', ['Main', 'AccountStack>AccountPage'], ['Main', 'AccountStack>SignInUp']],
   ])('%j signed in opens %j, signed out %j', (path, signedIn, signedOut) => {

@@ -6,11 +6,13 @@ import {
 import { Platform } from 'react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
+import { preparePageScreen } from 'src/app/rootNavigator/preparePageScreen';
 import { openPathInAppBrowser } from 'src/common/services/links/inAppBrowser';
 import { isVideoPageLink } from 'src/common/services/links/websiteLinks';
 import { bootSplash } from 'src/platform/bootSplash';
 
 import { isBlackListed } from './isBlackListed';
+import { keepLinkParams } from './linkParams';
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -85,12 +87,14 @@ export function getGetStateFromPathCustom({ isFirstOpening }: { isFirstOpening: 
       return getDirectRouteConfig(path);
     }
     if (isVideoPageLink(path)) {
+      preparePageScreen(Routes.VIDEOPAGE, path);
       return getVideoPageRouteConfig(path);
     }
     const state = getStateFromPath(path, options) as LinkState | undefined;
     if (state) {
-      return isIncompleteSearch(state) ? undefined : state;
+      return isIncompleteSearch(state) ? undefined : keepLinkParams(state);
     }
+    preparePageScreen(Routes.BASEPAGE, path);
     return getBasePageRouteConfig(path);
   };
 }

@@ -60,14 +60,32 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 const always = () => true;
 
+/**
+ * Runs `task` once every script the page started with has run: a chunk can rest on modules of a
+ * start-up script that comes after the entry, so it is not asked for while the page is still read.
+ */
+function afterStartScripts(task: () => void): void {
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', task, { once: true });
+  } else {
+    task();
+  }
+}
+
+/** A screen drawn from code fetched on demand; `preload` fetches it before it is first drawn. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & { preload: () => void };
+
 function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   frame: ViewStyle,
   useShouldLoad: () => boolean = always,
-): ComponentType<Props> {
+): LazyScreen<Props> {
+  // One fetch for a preload and the first showing; a retry starts a new one.
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const fetchOnce = () => (pending ??= load());
   const start = () =>
     lazy(() =>
-      load().then(
+      fetchOnce().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           throw new ScreenLoadError(error);
@@ -88,6 +106,7 @@ function lazyComponent<Props extends object>(
       <ScreenLoadBoundary
         frame={frame}
         onRetry={() => {
+          pending = undefined;
           Loaded = start();
           rerender();
         }}
@@ -98,7 +117,15 @@ function lazyComponent<Props extends object>(
       </ScreenLoadBoundary>
     );
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, {
+    // A failed preload is left for the showing to report and retry.
+    preload: () =>
+      afterStartScripts(() => {
+        fetchOnce().catch(() => {
+          pending = undefined;
+        });
+      }),
+  });
 }
 
 /**
@@ -108,14 +135,14 @@ function lazyComponent<Props extends object>(
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   return lazyComponent(load, styles.screen);
 }
 
 /** A tab screen, fetched when its tab is first shown rather than when the tab bar mounts. */
 export function lazyTabScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   return lazyComponent(load, styles.screen, useIsFocused);
 }
 
@@ -126,7 +153,7 @@ export function lazyTabScreen<Props extends object>(
 export function lazyModal<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   useIsVisible: () => boolean,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   return lazyComponent(load, styles.overlay, useIsVisible);
 }
 

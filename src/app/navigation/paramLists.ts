@@ -6,7 +6,15 @@ import { Routes } from './Routes';
 
 /** Sign-up origin handed to the sign-up web page. */
 export type SignUpServiceType =
-  'AccesDirect' | 'Header' | 'Menu' | 'Newsletter' | 'beop' | 'PourVous' | 'Live-zarel';
+  | 'AccesDirect'
+  | 'Onboarding'
+  | 'Header'
+  | 'Menu'
+  | 'PourVous'
+  | 'JTPerso'
+  | 'Newsletter'
+  | 'beop'
+  | 'Live-zarel';
 
 /** What "SignUp" and "SignInUp" start with when opened without a service type. */
 export const INITIAL_SERVICE_TYPE: SignUpServiceType = 'AccesDirect';

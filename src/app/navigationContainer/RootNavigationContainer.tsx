@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useCallback } from 'react';
 
 import { useLinkingOptions } from 'src/app/deepLinking/useLinkingOptions';
+import { takeOverFirstPaint } from 'src/app/firstPaint/takeOverFirstPaint';
 import type { RootStackParamList } from 'src/app/navigation/paramLists';
 import { RootNavigator } from 'src/app/rootNavigator/RootNavigator';
 import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
@@ -45,6 +46,7 @@ function SettledNavigationContainer() {
       ref={navigationRef}
       linking={linkingOptions}
       onStateChange={onStateChange}
+      onReady={takeOverFirstPaint}
       documentTitle={DOCUMENT_TITLE}
     >
       <ReadingComfortModal />

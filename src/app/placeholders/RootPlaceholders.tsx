@@ -77,27 +77,6 @@ export function AppOnboardingPage({ navigation }: Props<typeof Routes.APP_ONBOAR
   );
 }
 
-function OnboardingAccountPlaceholder({ title }: { title: string }) {
-  const { endOnboarding } = useOnboardingContext();
-  return (
-    <ModalWrapper onCrossPress={endOnboarding} iconColor="primary" style={styles.onboardingAccount}>
-      <View style={styles.body}>
-        <Text style={[styles.modalTitle, styles.dark]} role="heading">
-          {title}
-        </Text>
-      </View>
-    </ModalWrapper>
-  );
-}
-
-export function OnboardingSignUp() {
-  return <OnboardingAccountPlaceholder title="Inscription" />;
-}
-
-export function OnboardingLogin() {
-  return <OnboardingAccountPlaceholder title="Connexion" />;
-}
-
 function RenderFailure(): never {
   throw new Error("Erreur d'affichage provoquée depuis les codes développeur");
 }

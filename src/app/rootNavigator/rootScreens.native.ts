@@ -1,14 +1,16 @@
 // The root stack's screens other than the first. Devices keep one bundle and take them directly;
 // the browser build fetches each on demand (rootScreens.web.ts): list a screen in both.
-export { AccountNavigator } from 'src/app/placeholders/AccountNavigator';
 export {
   AppOnboardingPage,
   CheatCodes,
   NotificationsPage,
-  OnboardingLogin,
-  OnboardingSignUp,
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
+export { AccountNavigator } from 'src/modules/account/screens/AccountNavigator';
+export {
+  OnboardingLogin,
+  OnboardingSignUp,
+} from 'src/modules/account/screens/OnboardingAccountSteps';
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
 export { SearchPlacesPage } from 'src/modules/events/screens/SearchPlacesPage';

@@ -3,7 +3,7 @@
 import { lazyScreen } from 'src/app/navigation/lazyScreen.web';
 
 export const AccountNavigator = lazyScreen(() =>
-  import('src/app/placeholders/AccountNavigator').then((m) => m.AccountNavigator),
+  import('src/modules/account/screens/AccountNavigator').then((m) => m.AccountNavigator),
 );
 export const AppOnboardingPage = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.AppOnboardingPage),
@@ -24,10 +24,10 @@ export const NotificationsPage = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.NotificationsPage),
 );
 export const OnboardingLogin = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.OnboardingLogin),
+  import('src/modules/account/screens/OnboardingAccountSteps').then((m) => m.OnboardingLogin),
 );
 export const OnboardingSignUp = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.OnboardingSignUp),
+  import('src/modules/account/screens/OnboardingAccountSteps').then((m) => m.OnboardingSignUp),
 );
 export const SearchPlacesPage = lazyScreen(() =>
   import('src/modules/events/eventBlockFamily').then((m) => m.SearchPlacesPage),

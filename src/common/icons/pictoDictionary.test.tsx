@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { paintedColors } from 'src/testing/drawingTestUtils';
 
 import { InfoIcon } from './InfoIcon';
-import { isPictoKey, pictoDictionary, type PictoKey } from './pictoDictionary';
+import { pictoDictionary } from './pictoDictionary';
 import { Add } from './pictograms/Add';
 import { Ball } from './pictograms/Ball';
 import { CartonRouge } from './pictograms/CartonRouge';
@@ -12,6 +12,7 @@ import { Evenement } from './pictograms/Evenement';
 import { Loader } from './pictograms/Loader';
 import { Urgent } from './pictograms/Urgent';
 import { Whistle } from './pictograms/Whistle';
+import { isPictoKey, PICTO_KEYS, type PictoKey } from './pictoKeys';
 import { Plus } from './Plus';
 import { ShareIOS } from './ShareIOS';
 import { WemapIcon } from './WemapIcon';
@@ -21,6 +22,10 @@ describe('pictoDictionary', () => {
   it('maps its 99 keys onto 93 icons', () => {
     expect(pictoDictionary.size).toBe(99);
     expect(new Set(pictoDictionary.values()).size).toBe(93);
+  });
+
+  it('draws every key that a page may carry, and no other', () => {
+    expect([...pictoDictionary.keys()].sort()).toEqual([...PICTO_KEYS].sort());
   });
 
   it.each<[PictoKey, unknown]>([

@@ -87,6 +87,7 @@ import { ThumbUp } from './pictograms/ThumbUp';
 import { Urgent } from './pictograms/Urgent';
 import { Whatsapp } from './pictograms/Whatsapp';
 import { Whistle } from './pictograms/Whistle';
+import { type PictoKey } from './pictoKeys';
 import { Play } from './Play';
 import { Plus } from './Plus';
 import { SearchIcon } from './SearchIcon';
@@ -95,7 +96,7 @@ import { UserIcon } from './UserIcon';
 import { WemapIcon } from './WemapIcon';
 import { XIcon } from './XIcon';
 
-// Pictogram keys as the content API sends them, compared exactly (case, hyphens, spaces).
+// The drawing of each key of PICTO_KEYS.
 const PICTO_ENTRIES = [
   ['mi-temps', Whistle],
   ['fin-match', Whistle],
@@ -196,16 +197,10 @@ const PICTO_ENTRIES = [
   ['full-expand', FullExpand],
   ['sound-off', SoundOff],
   ['sound-on', SoundOn],
-] as const satisfies ReadonlyArray<readonly [string, ComponentType<IconProps>]>;
-
-export type PictoKey = (typeof PICTO_ENTRIES)[number][0];
+] as const satisfies ReadonlyArray<readonly [PictoKey, ComponentType<IconProps>]>;
 
 // A Map, not an object: keys come from the API, and "constructor" or "__proto__" must not resolve.
 export const pictoDictionary: ReadonlyMap<PictoKey, ComponentType<IconProps>> = new Map<
   PictoKey,
   ComponentType<IconProps>
 >(PICTO_ENTRIES);
-
-export function isPictoKey(value: unknown): value is PictoKey {
-  return typeof value === 'string' && pictoDictionary.has(value as PictoKey);
-}

@@ -2,9 +2,12 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import {
   adaptMultiplePictures,
+  adaptSelectedPicture,
+  currentWindowWidth,
   type PictureData,
   type RawPictureSize,
   selectAdaptedPicture,
+  withWindowMetrics,
 } from './pictures';
 
 const picture = (width: number, height = width / 2): PictureData => ({
@@ -138,5 +141,74 @@ describe('selectAdaptedPicture', () => {
 
   it('gives nothing for an empty list', () => {
     expect(selectAdaptedPicture([], 320)).toBeUndefined();
+  });
+});
+
+describe('adaptSelectedPicture', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const raw = (...sizes: RawPictureSize[]) => ({
+    alt: 'Le port',
+    copyright: 'AFP',
+    elementList: sizes,
+  });
+  const size = (url: string | undefined, width: number, height = width): RawPictureSize => ({
+    url,
+    width,
+    height,
+  });
+
+  it.each([
+    ['the first larger one', raw(size('a', 100), size('b', 900), size('c', 2000)), 320, 'width'],
+    [
+      'none larger: the last with an address',
+      raw(size('a', 100), size('b', 200), size(undefined, 9000)),
+      320,
+      'width',
+    ],
+    ['heights when asked', raw(size('a', 10, 30), size('b', 10, 90)), 40, 'height'],
+    ['a single size whatever the target', raw(size('a', 1)), 320, 'width'],
+    ['no size with an address', raw(size(undefined, 1)), 320, 'width'],
+    [
+      'the window width by default',
+      raw(size('a', 700), size('b', 800), size('c', 1600)),
+      undefined,
+      'width',
+    ],
+  ] as const)('picks as the full list would: %s', (_case, pictures, layoutSize, dimension) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height: 800, scale: 2, fontScale: 1 });
+    const expected = selectAdaptedPicture(adaptMultiplePictures(pictures), layoutSize, dimension);
+    expect(adaptSelectedPicture(pictures, layoutSize, dimension)).toEqual(expected);
+    expect(withWindowMetrics(() => adaptSelectedPicture(pictures, layoutSize, dimension))).toEqual(
+      expected,
+    );
+  });
+
+  it('still fails on a malformed size after the chosen one, as the full list does', () => {
+    const pictures = { elementList: [size('a', 5000), null] as unknown as RawPictureSize[] };
+    expect(() => adaptMultiplePictures(pictures)).toThrow(TypeError);
+    expect(() => adaptSelectedPicture(pictures, 100)).toThrow(TypeError);
+  });
+
+  it('reads the window once while a page adapts, and anew for the next one', () => {
+    const getWindow = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 320, height: 800, scale: 1, fontScale: 1 });
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+    const pictures = raw(size('a', 300), size('b', 350));
+    const picked = withWindowMetrics(() => {
+      const first = adaptSelectedPicture(pictures)?.url;
+      // A turn in the middle of a page does not split its pictures between two widths.
+      getWindow.mockReturnValue({ width: 200, height: 800, scale: 1, fontScale: 1 });
+      return [first, adaptSelectedPicture(pictures)?.url, currentWindowWidth()];
+    });
+    expect(picked).toEqual(['b', 'b', 320]);
+    expect(withWindowMetrics(() => adaptSelectedPicture(pictures)?.url)).toBe('a');
+    expect(currentWindowWidth()).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ import type { PictureData } from './PictureData';
 // adaptation picks a picture for every item of every list.
 const windowDimensions = Dimensions;
 const pixelRatio = PixelRatio;
+const { round } = Math;
 
 export interface RawPictureSize {
   url?: string;
@@ -39,21 +40,55 @@ function pictureUrl(size: RawPictureSize): string | undefined {
 /** One picture per raw size, in the raw order; a size with no address at all is left out. */
 export function adaptMultiplePictures(raw: RawPictures | null | undefined): PictureData[] {
   const pictures: PictureData[] = [];
-  for (const size of raw?.elementList ?? []) {
+  if (!raw) {
+    return pictures;
+  }
+  for (const size of raw.elementList ?? []) {
     const url = pictureUrl(size);
     if (url === undefined) {
       continue;
     }
-    pictures.push({
-      url,
-      width: size.width,
-      height: size.height,
-      alt: raw?.alt,
-      copyright: raw?.copyright || undefined,
-      caption: raw?.caption || undefined,
-    });
+    pictures.push(pictureOf(raw, size, url));
   }
   return pictures;
+}
+
+interface WindowMetrics {
+  width: number;
+  ratio: number;
+}
+
+// Held while a page adapts: each read of the window builds a new text for its check, and a page
+// picks a picture for every item of every list.
+let heldMetrics: WindowMetrics | undefined;
+
+/** Runs `adapt` with the window's width and pixel ratio read once for every picture it picks. */
+export function withWindowMetrics<T>(adapt: () => T): T {
+  if (heldMetrics) {
+    return adapt();
+  }
+  heldMetrics = { width: windowDimensions.get('window').width, ratio: pixelRatio.get() };
+  try {
+    return adapt();
+  } finally {
+    heldMetrics = undefined;
+  }
+}
+
+/** The window's width: as it was when the page being adapted started, else as it is now. */
+export function currentWindowWidth(): number {
+  return heldMetrics ? heldMetrics.width : windowDimensions.get('window').width;
+}
+
+/** The layout size (the window width by default) in device pixels, rounded as the platform does. */
+function pixelTarget(layoutSize: number | undefined): number {
+  const metrics = heldMetrics;
+  if (!metrics) {
+    return pixelRatio.getPixelSizeForLayoutSize(
+      layoutSize === undefined ? windowDimensions.get('window').width : layoutSize,
+    );
+  }
+  return round((layoutSize === undefined ? metrics.width : layoutSize) * metrics.ratio);
 }
 
 /**
@@ -62,9 +97,55 @@ export function adaptMultiplePictures(raw: RawPictures | null | undefined): Pict
  */
 export function selectAdaptedPicture(
   pictures: readonly PictureData[],
-  layoutSize: number = windowDimensions.get('window').width,
+  layoutSize?: number,
   dimension: PictureDimension = 'width',
 ): PictureData | undefined {
-  const target = pixelRatio.getPixelSizeForLayoutSize(layoutSize);
+  const target = pixelTarget(layoutSize);
   return pictures.find((picture) => picture[dimension] > target) ?? pictures[pictures.length - 1];
+}
+
+function pictureOf(raw: RawPictures, size: RawPictureSize, url: string): PictureData {
+  return {
+    url,
+    width: size.width,
+    height: size.height,
+    alt: raw.alt,
+    copyright: raw.copyright || undefined,
+    caption: raw.caption || undefined,
+  };
+}
+
+/**
+ * `selectAdaptedPicture(adaptMultiplePictures(raw), …)` without a record per size: only the chosen
+ * one is built. Every size is still read, so a malformed one fails the page as the list would.
+ */
+export function adaptSelectedPicture(
+  raw: RawPictures | null | undefined,
+  layoutSize?: number,
+  dimension: PictureDimension = 'width',
+): PictureData | undefined {
+  let target: number | undefined;
+  let chosen: RawPictureSize | undefined;
+  let chosenUrl = '';
+  let last: RawPictureSize | undefined;
+  let lastUrl = '';
+  for (const size of raw?.elementList ?? []) {
+    const url = pictureUrl(size);
+    if (url === undefined) {
+      continue;
+    }
+    last = size;
+    lastUrl = url;
+    if (chosen === undefined) {
+      target ??= pixelTarget(layoutSize);
+      if (size[dimension] > target) {
+        chosen = size;
+        chosenUrl = url;
+      }
+    }
+  }
+  if (!raw || !last) {
+    return undefined;
+  }
+  return chosen ? pictureOf(raw, chosen, chosenUrl) : pictureOf(raw, last, lastUrl);
 }

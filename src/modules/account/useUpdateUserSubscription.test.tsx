@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { UserContextProvider, useUserContext } from 'src/common/services/user/UserContext';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
 import {
+  DEMO_USER,
   demoIdentity,
   type DemoWriteFailure,
   failNextDemoUserWrite,
@@ -68,6 +69,7 @@ describe('useUpdateUserSubscription', () => {
       { 'nl-matin': { isConsentGranted: true } },
     ]);
     expect(result.current.session.user?.preferences).toEqual({
+      ...DEMO_USER.preferences,
       'nl-matin': { isConsentGranted: true },
     });
     expect(onSettled).toHaveBeenCalledTimes(1);

@@ -86,6 +86,10 @@ jest.mock('src/modules/events/eventBlocks', () => ({
   ...mockProbe('ExamsBlock'),
   ...mockProbe('MarketEventHomeBlock'),
 }));
+jest.mock('src/modules/basepage/liveBlog/posts/MultiLiveAtom', () => mockProbe('MultiLiveAtom'));
+jest.mock('src/modules/basepage/liveBlog/SeeMoreButtonBlock', () =>
+  mockProbe('SeeMoreButtonBlock'),
+);
 
 const post: MultiLiveAtomData = {
   type: 'multi-live',
@@ -96,7 +100,7 @@ const post: MultiLiveAtomData = {
 };
 
 describe('Block', () => {
-  it.each(['outbrain', 'multi-live', 'constructor', '__proto__', 'Article-List'])(
+  it.each(['outbrain', 'constructor', '__proto__', 'Article-List'])(
     'draws nothing for a record of kind "%s"',
     (type) => {
       const { toJSON } = render(<UnMemoizedBlock block={{ type } as unknown as BlockData} />);
@@ -162,6 +166,20 @@ describe('Block', () => {
     render(<UnMemoizedBlock block={block} viewability="viewable" />);
     const props = withViewability ? { block, viewability: 'viewable' } : { block };
     expect(screen.getByText(`${component} ${JSON.stringify(props)}`)).toBeOnTheScreen();
+  });
+
+  it('draws a live post with its record as `multiLiveAtom` and its viewability, and the see-more row', () => {
+    render(<UnMemoizedBlock block={post} viewability="notViewable" />);
+    expect(
+      screen.getByText(
+        `MultiLiveAtom ${JSON.stringify({ multiLiveAtom: post, viewability: 'notViewable' })}`,
+      ),
+    ).toBeOnTheScreen();
+    const seeMore = { type: 'see-more', onPress: () => undefined } as const;
+    render(<UnMemoizedBlock block={seeMore} viewability="untracked" />);
+    expect(
+      screen.getByText(`SeeMoreButtonBlock ${JSON.stringify({ block: seeMore })}`),
+    ).toBeOnTheScreen();
   });
 
   it('draws the newsletter promotion without any prop, whatever its record holds', () => {

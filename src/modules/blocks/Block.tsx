@@ -1,12 +1,17 @@
-import { type ComponentType, createElement, memo, type ReactElement } from 'react';
+import { type ComponentType, createElement, memo, type ReactElement, useMemo } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+import { View } from 'react-native';
 
+import { NetworkError, RequestError } from 'src/common/services/http/errors';
+import { ErrorCard } from 'src/common/ui/feedback/ErrorCard';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
 import { captureException } from 'src/platform/crashReporter';
 
 import { type AnyBlockKind, BLOCK_KIND_BY_TYPE, type BlockOfType } from './blockKinds';
+import { DEFAULT_ESTIMATED_ITEM_SIZE } from './blockListSettings';
+import { FamilyFallbacksContext, retryFailedFamilies } from './lazyFamily';
 
 export interface BlockProps {
   block: BlockData;
@@ -77,16 +82,33 @@ const BLOCK_COMPONENTS: ReadonlyMap<string, BlockRenderer> = new Map(
 /**
  * Picks the component of the record's kind; draws nothing for a kind it does not know. A block
  * that fails to draw (a record the API sent in a shape nobody expected) is reported and leaves
- * an empty row, so the rest of the page stays; a new record tries again.
+ * an empty row, so the rest of the page stays; a new record tries again. Where the kind's code
+ * is still being fetched (web), the row keeps its expected height; if the fetch fails, the row
+ * shows the error card, whose retry fetches again.
  */
 export function UnMemoizedBlock({ block, viewability }: BlockProps) {
   const draw = BLOCK_COMPONENTS.get(block.type);
+  const height = BLOCK_KIND_BY_TYPE.get(block.type)?.estimatedSize ?? DEFAULT_ESTIMATED_ITEM_SIZE;
+  const fallbacks = useMemo(
+    () => ({
+      loading: <View testID="Block-placeholder" style={{ height }} />,
+      failed: <BlockLoadErrorCard />,
+    }),
+    [height],
+  );
   if (!draw) return null;
   return (
     <ErrorBoundary fallback={null} onError={reportBlockError} resetKeys={[block]}>
-      {draw(block, viewability)}
+      <FamilyFallbacksContext value={fallbacks}>{draw(block, viewability)}</FamilyFallbacksContext>
     </ErrorBoundary>
   );
+}
+
+/** A row whose kind's code could not be fetched; its retry fetches it for every such row. */
+function BlockLoadErrorCard() {
+  // Offline is the likely cause, and the card says so; otherwise the generic text.
+  const shown = globalThis.navigator?.onLine === false ? new NetworkError() : new RequestError();
+  return <ErrorCard error={shown} retry={retryFailedFamilies} />;
 }
 
 function reportBlockError(error: unknown) {

@@ -1,28 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PubBlock } from 'src/modules/ads/PubBlock';
-import { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';
-import { ArticleChapoBlock } from 'src/modules/basepage/body/ArticleChapoBlock';
-import { ArticleImageBlock } from 'src/modules/basepage/body/ArticleImageBlock';
-import { ArticleShareBlock } from 'src/modules/basepage/body/ArticleShareBlock';
-import { ArticleVideoBlock } from 'src/modules/basepage/body/ArticleVideoBlock';
-import { ExtractBlock } from 'src/modules/basepage/body/ExtractBlock';
-import { ParagraphBlock } from 'src/modules/basepage/body/ParagraphBlock';
-import { QuoteBlock } from 'src/modules/basepage/body/QuoteBlock';
-import { PersonalityDetailsBlock } from 'src/modules/basepage/personality/PersonalityDetailsBlock';
-import { PersonalityHeaderBlock } from 'src/modules/basepage/personality/PersonalityHeaderBlock';
-import { ArticleAuthorBlock } from 'src/modules/basepage/readingProgress/ArticleAuthorBlock';
-import { ArticleTopicBlock } from 'src/modules/basepage/readMore/ArticleTopicBlock';
-import { BounceFolderBlock } from 'src/modules/basepage/readMore/BounceFolderBlock';
-import { ReadMoreBlock } from 'src/modules/basepage/readMore/ReadMoreBlock';
-import { ArticleBeopBlock } from 'src/modules/embeds/html/Beop';
-import { ArticleWemapBlock, SimpleEmbedBlock, VoxmBlock } from 'src/modules/embeds/html/htmlBlocks';
-import {
-  ArticleFacebookBlock,
-  ArticleInstagramBlock,
-  ArticleYouTubeBlock,
-  TweetBlock,
-} from 'src/modules/embeds/social/networks';
 import {
   ElectionManualResultBlock,
   ElectionSearchBlock,
@@ -30,36 +7,35 @@ import {
   ExamsBlock,
   MarketEventHomeBlock,
 } from 'src/modules/events/eventBlocks';
-import { LocalisedNewsBlock } from 'src/modules/ForYou/personalFeed/LocalisedNewsBlock';
-import { MyNewsBlock } from 'src/modules/ForYou/personalFeed/MyNewsBlock';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
-import { MeasureOptoutBlock } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';
 
 import { AllInfoBlock } from './allNews/AllInfoBlock';
-import { AuthorHeaderBlock } from './authors/AuthorHeaderBlock';
-import { AuthorListBlock } from './authors/AuthorListBlock';
-import { CarouselHighlightsBlock } from './carouselHighlights/CarouselHighlightsBlock';
-import { CarouselImagesBlock } from './carouselImages/CarouselImagesBlock';
+import {
+  ads,
+  articleBody,
+  articleHeader,
+  authors,
+  carousels,
+  consent,
+  embeds,
+  events,
+  headers,
+  linkList,
+  pagination,
+  personalFeed,
+  personality,
+  player,
+  program,
+  promos,
+  readMore,
+  topics,
+} from './blockFamilies';
 import { ArticleList } from './components/ArticleList';
-import { EventCategoryHeaderBlock } from './events/EventCategoryHeaderBlock';
-import { EventHeaderBlock } from './events/EventHeaderBlock';
 import { HelloBlock } from './greeting/HelloBlock';
-import { CategoryHeaderBlock } from './headers/CategoryHeaderBlock';
-import { TagHeaderBlock } from './headers/TagHeaderBlock';
-import { TopicHeaderBlock } from './headers/TopicHeaderBlock';
 import { HomeHeadlinesBlock } from './headlines/HomeHeadlinesBlock';
-import { HomeVideoBlock } from './homeVideo/HomeVideoBlock';
-import { LinkListBlock } from './linkList/LinkListBlock';
-import { PaginationBlock } from './pagination/PaginationBlock';
-import { ProgramHeaderBlock } from './program/ProgramHeaderBlock';
-import { ProgramVideoListBlock } from './program/ProgramVideoListBlock';
-import { CarouselNewslettersBlock } from './promos/CarouselNewslettersBlock';
-import { NewsletterPromoBlock } from './promos/NewsletterPromoBlock';
-import { PromoBlock } from './promos/PromoBlock';
-import { ReplayBlock } from './replay/ReplayBlock';
-import { MainInformationBlock } from './topics/MainInformationBlock';
+import { liveBlogRows } from './liveBlogRows';
 
 export type BlockOfType<T extends BlockType> = Extract<BlockData, { type: T }>;
 
@@ -140,114 +116,154 @@ export const BLOCK_KINDS = {
   },
   'all-news': { draw: 'record', component: AllInfoBlock, family: 'feed' },
   'article-list': { draw: 'record', component: ArticleList, family: 'feed' },
-  'topic-list': { draw: 'record', component: MainInformationBlock, family: 'topics' },
+  'topic-list': { draw: 'record', component: topics.MainInformationBlock, family: 'topics' },
   'topic-header': {
     draw: 'recordAndViewability',
-    component: TopicHeaderBlock,
+    component: headers.TopicHeaderBlock,
     family: 'headers',
     tracked: { basePage: true },
   },
   'category-header': {
     draw: 'recordAndViewability',
-    component: CategoryHeaderBlock,
+    component: headers.CategoryHeaderBlock,
     family: 'headers',
     tracked: { basePage: true },
   },
-  'keyword-header': { draw: 'record', component: TagHeaderBlock, family: 'headers' },
+  'keyword-header': { draw: 'record', component: headers.TagHeaderBlock, family: 'headers' },
   'carousel-highlights': {
     draw: 'recordAndViewability',
-    component: CarouselHighlightsBlock,
+    component: carousels.CarouselHighlightsBlock,
     family: 'carousels',
     tracked: { home: true },
     homeFullWidth: true,
   },
   'carousel-images': {
     draw: 'recordAndViewability',
-    component: CarouselImagesBlock,
+    component: carousels.CarouselImagesBlock,
     family: 'carousels',
     tracked: { home: true, basePage: true },
   },
-  'measure-optout': { draw: 'record', component: MeasureOptoutBlock, family: 'consent' },
+  'measure-optout': { draw: 'record', component: consent.MeasureOptoutBlock, family: 'consent' },
   'article-header-video': {
     draw: 'record',
-    component: ArticleHeaderBlock,
+    component: articleHeader.ArticleHeaderBlock,
     family: 'articleHeader',
   },
   'article-header-image': {
     draw: 'record',
-    component: ArticleHeaderBlock,
+    component: articleHeader.ArticleHeaderBlock,
     family: 'articleHeader',
   },
-  'article-author': { draw: 'record', component: ArticleAuthorBlock, family: 'articleBody' },
-  'article-chapo': { draw: 'record', component: ArticleChapoBlock, family: 'articleBody' },
-  'article-paragraph': { draw: 'record', component: ParagraphBlock, family: 'articleBody' },
-  'article-extract': { draw: 'record', component: ExtractBlock, family: 'articleBody' },
-  'article-quote': { draw: 'record', component: QuoteBlock, family: 'articleBody' },
-  'article-image': { draw: 'record', component: ArticleImageBlock, family: 'articleBody' },
-  'article-social-share': { draw: 'record', component: ArticleShareBlock, family: 'articleBody' },
+  'article-author': {
+    draw: 'record',
+    component: articleBody.ArticleAuthorBlock,
+    family: 'articleBody',
+  },
+  'article-chapo': {
+    draw: 'record',
+    component: articleBody.ArticleChapoBlock,
+    family: 'articleBody',
+  },
+  'article-paragraph': {
+    draw: 'record',
+    component: articleBody.ParagraphBlock,
+    family: 'articleBody',
+  },
+  'article-extract': { draw: 'record', component: articleBody.ExtractBlock, family: 'articleBody' },
+  'article-quote': { draw: 'record', component: articleBody.QuoteBlock, family: 'articleBody' },
+  'article-image': {
+    draw: 'record',
+    component: articleBody.ArticleImageBlock,
+    family: 'articleBody',
+  },
+  'article-social-share': {
+    draw: 'record',
+    component: articleBody.ArticleShareBlock,
+    family: 'articleBody',
+  },
   'article-video': {
     draw: 'recordAndViewability',
-    component: ArticleVideoBlock,
+    component: player.ArticleVideoBlock,
     family: 'player',
     tracked: { basePage: true },
   },
-  'article-read-more': { draw: 'record', component: ReadMoreBlock, family: 'readMore' },
-  'article-bounce-folder': { draw: 'record', component: BounceFolderBlock, family: 'readMore' },
-  'article-topic': { draw: 'record', component: ArticleTopicBlock, family: 'readMore' },
+  'article-read-more': { draw: 'record', component: readMore.ReadMoreBlock, family: 'readMore' },
+  'article-bounce-folder': {
+    draw: 'record',
+    component: readMore.BounceFolderBlock,
+    family: 'readMore',
+  },
+  'article-topic': { draw: 'record', component: readMore.ArticleTopicBlock, family: 'readMore' },
   'personality-header': {
     draw: 'record',
-    component: PersonalityHeaderBlock,
+    component: personality.PersonalityHeaderBlock,
     family: 'personality',
   },
   'personality-details': {
     draw: 'record',
-    component: PersonalityDetailsBlock,
+    component: personality.PersonalityDetailsBlock,
     family: 'personality',
   },
-  'article-tweet': { draw: 'record', component: TweetBlock, family: 'embeds' },
-  'article-instagram': { draw: 'record', component: ArticleInstagramBlock, family: 'embeds' },
-  'article-facebook': { draw: 'record', component: ArticleFacebookBlock, family: 'embeds' },
-  'article-youtube': { draw: 'record', component: ArticleYouTubeBlock, family: 'embeds' },
-  'article-beop': { draw: 'record', component: ArticleBeopBlock, family: 'embeds' },
-  'article-wemap': { draw: 'record', component: ArticleWemapBlock, family: 'embeds' },
-  voxm: { draw: 'record', component: VoxmBlock, family: 'embeds' },
-  'html-embed': { draw: 'record', component: SimpleEmbedBlock, family: 'embeds' },
-  pub: { draw: 'record', component: PubBlock, family: 'ads' },
+  'article-tweet': { draw: 'record', component: embeds.TweetBlock, family: 'embeds' },
+  'article-instagram': {
+    draw: 'record',
+    component: embeds.ArticleInstagramBlock,
+    family: 'embeds',
+  },
+  'article-facebook': { draw: 'record', component: embeds.ArticleFacebookBlock, family: 'embeds' },
+  'article-youtube': { draw: 'record', component: embeds.ArticleYouTubeBlock, family: 'embeds' },
+  'article-beop': { draw: 'record', component: embeds.ArticleBeopBlock, family: 'embeds' },
+  'article-wemap': { draw: 'record', component: embeds.ArticleWemapBlock, family: 'embeds' },
+  voxm: { draw: 'record', component: embeds.VoxmBlock, family: 'embeds' },
+  'html-embed': { draw: 'record', component: embeds.SimpleEmbedBlock, family: 'embeds' },
+  pub: { draw: 'record', component: ads.PubBlock, family: 'ads' },
   // Only the page's first widget is drawn, by the content page itself.
   outbrain: { draw: 'screen', family: 'ads' },
-  myNews: { draw: 'record', component: MyNewsBlock, family: 'personalFeed' },
-  localisedNews: { draw: 'record', component: LocalisedNewsBlock, family: 'personalFeed' },
-  'program-list': { draw: 'record', component: ReplayBlock, family: 'program' },
-  'program-video-list': { draw: 'record', component: ProgramVideoListBlock, family: 'program' },
+  myNews: { draw: 'record', component: personalFeed.MyNewsBlock, family: 'personalFeed' },
+  localisedNews: {
+    draw: 'record',
+    component: personalFeed.LocalisedNewsBlock,
+    family: 'personalFeed',
+  },
+  'program-list': { draw: 'record', component: program.ReplayBlock, family: 'program' },
+  'program-video-list': {
+    draw: 'record',
+    component: program.ProgramVideoListBlock,
+    family: 'program',
+  },
   'program-header': {
     draw: 'recordAndViewability',
-    component: ProgramHeaderBlock,
+    component: program.ProgramHeaderBlock,
     family: 'program',
     tracked: { basePage: true },
   },
   video: {
     draw: 'recordAndViewability',
-    component: HomeVideoBlock,
+    component: player.HomeVideoBlock,
     family: 'player',
     tracked: { home: true },
   },
-  'newsletter-promo': { draw: 'withoutProps', component: NewsletterPromoBlock, family: 'promos' },
-  promo: { draw: 'record', component: PromoBlock, family: 'promos' },
+  'newsletter-promo': {
+    draw: 'withoutProps',
+    component: promos.NewsletterPromoBlock,
+    family: 'promos',
+  },
+  promo: { draw: 'record', component: promos.PromoBlock, family: 'promos' },
   'carousel-newsletters': {
     draw: 'recordAndViewability',
-    component: CarouselNewslettersBlock,
+    component: promos.CarouselNewslettersBlock,
     family: 'promos',
     tracked: { home: true, basePage: true },
   },
-  'author-header': { draw: 'record', component: AuthorHeaderBlock, family: 'authors' },
-  'author-list': { draw: 'record', component: AuthorListBlock, family: 'authors' },
+  'author-header': { draw: 'record', component: authors.AuthorHeaderBlock, family: 'authors' },
+  'author-list': { draw: 'record', component: authors.AuthorListBlock, family: 'authors' },
   'event-category-header': {
     draw: 'recordAndViewability',
-    component: EventCategoryHeaderBlock,
+    component: events.EventCategoryHeaderBlock,
     family: 'events',
     tracked: { basePage: true },
   },
-  'event-header': { draw: 'record', component: EventHeaderBlock, family: 'events' },
+  'event-header': { draw: 'record', component: events.EventHeaderBlock, family: 'events' },
   // The special-event blocks: one family, fetched by the browser with its first row.
   'election-manual-results': {
     draw: 'record',
@@ -268,15 +284,18 @@ export const BLOCK_KINDS = {
     component: MarketEventHomeBlock,
     family: 'specialEvents',
   },
-  'link-list': { draw: 'record', component: LinkListBlock, family: 'linkList' },
-  pagination: { draw: 'record', component: PaginationBlock, family: 'pagination' },
+  'link-list': { draw: 'record', component: linkList.LinkListBlock, family: 'linkList' },
+  pagination: { draw: 'record', component: pagination.PaginationBlock, family: 'pagination' },
   // Only video posts play by themselves.
   'multi-live': {
-    draw: 'none',
+    draw: 'liveBlogAtom',
+    component: liveBlogRows.MultiLiveAtom,
     family: 'liveBlog',
     tracked: { basePage: (post) => post.subtype === VIDEO_POST_SUBTYPE },
     estimatedSize: 600,
   },
+  // Made by the content page to page a long live blog, never by an adapter.
+  'see-more': { draw: 'record', component: liveBlogRows.SeeMoreButtonBlock, family: 'liveBlog' },
 } satisfies BlockKinds;
 
 /** The registry's view that a lookup by any record type gets. */

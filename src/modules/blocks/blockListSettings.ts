@@ -24,7 +24,7 @@ export function isHomeFullWidth(block: BlockData): boolean {
   return BLOCK_KIND_BY_TYPE.get(block.type)?.homeFullWidth === true;
 }
 
-const DEFAULT_ESTIMATED_ITEM_SIZE = 300;
+export const DEFAULT_ESTIMATED_ITEM_SIZE = 300;
 
 const ESTIMATED_ITEM_SIZES: ReadonlyMap<string, number> = new Map([
   ['Home', 750],

@@ -42,7 +42,7 @@ export type TrackedRenderItemInfo = ListRenderItemInfo<BlockData> & { viewabilit
 
 export interface TrackedViewabilityListProps extends Omit<
   FlashListProps<BlockData>,
-  'renderItem' | 'keyExtractor' | 'extraData'
+  'renderItem' | 'extraData'
 > {
   /** Percent of a row's own height that must be on screen. */
   threshold: number;
@@ -61,6 +61,7 @@ export function TrackedViewabilityList({
   renderTrackedItem,
   viewabilityConfigCallbackPairs,
   ref,
+  keyExtractor = defaultKeyExtractor,
   ...listProps
 }: TrackedViewabilityListProps) {
   const [viewableKeys, setViewableKeys] = useState<readonly string[] | undefined>(undefined);
@@ -97,7 +98,7 @@ export function TrackedViewabilityList({
     <FlashList
       {...listProps}
       ref={ref}
-      keyExtractor={defaultKeyExtractor}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       viewabilityConfigCallbackPairs={pairs}
       extraData={extraData}

@@ -34,6 +34,14 @@ describe('row viewability', () => {
     ];
     expect(viewableKeysFromReport(report, trackedItemSelectorHome)).toEqual(['3', '0']);
   });
+
+  it('tells rows by their place when the list keys them otherwise', () => {
+    const report = [
+      { key: 'video:0', index: 4, item: video },
+      { key: 'headlines:0', index: 2, item: block('headlines') },
+    ];
+    expect(viewableKeysFromReport(report, trackedItemSelectorHome)).toEqual(['4', '2']);
+  });
 });
 
 describe('tracked kinds', () => {

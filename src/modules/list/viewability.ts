@@ -10,7 +10,7 @@ export type Viewability = 'untracked' | 'viewable' | 'notViewable' | undefined;
 
 export type TrackedItemSelector = (block: BlockData) => boolean;
 
-/** A row's key in visibility reports: its index as text. */
+/** A row's place in visibility reports: its index as text. */
 export function rowKey(index: number): string {
   return String(index);
 }
@@ -32,12 +32,13 @@ export function getRowViewability(
 
 /** The viewable set of one report: the keys of its tracked rows, in report order. */
 export function viewableKeysFromReport(
-  viewableItems: readonly { key: string; item: BlockData | undefined }[],
+  viewableItems: readonly { key: string; index?: number | null; item: BlockData | undefined }[],
   isTracked: TrackedItemSelector,
 ): string[] {
+  // By place: a list may key its rows otherwise (content pages key them to keep the reader's place).
   return viewableItems
     .filter(({ item }) => item !== undefined && isTracked(item))
-    .map(({ key }) => key);
+    .map(({ key, index }) => (typeof index === 'number' ? rowKey(index) : key));
 }
 
 /** One visibility channel of a block list: its settings and its report handler. */

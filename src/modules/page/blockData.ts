@@ -44,6 +44,7 @@ import type { ProgramListData } from './adapters/programList';
 import type { ProgramVideoListData } from './adapters/programVideoList';
 import type { PromoData } from './adapters/promo';
 import type { PubData } from './adapters/pub';
+import type { SeeMoreData } from './adapters/seeMore';
 import type { TopicListData } from './adapters/topicList';
 import type { VideoBlockData } from './adapters/videoBlock';
 
@@ -96,6 +97,7 @@ export type BlockData =
   | ProgramVideoListData
   | PromoData
   | PubData
+  | SeeMoreData
   | TopicHeaderData
   | TopicListData
   | VideoBlockData;

@@ -12,9 +12,23 @@ export const DEMO_USER: User = {
   email: 'demo@zarel.example',
   firstName: 'Camille',
   postcode: '75015',
-  preferences: {},
-  data: { ZarelInfo: { favoriteCategories: [] } },
+  preferences: { optin_matin: { isConsentGranted: true } },
+  data: { ZarelInfo: { favoriteCategories: ['politique', 'economie', 'sport'] } },
 };
+
+/** A newer account: no postcode, no favourite theme, no newsletter. */
+export const SECOND_DEMO_USER: User = {
+  id: 'demo-user-2',
+  email: 'demo2@zarel.example',
+  firstName: 'Dominique',
+  preferences: {},
+  data: {},
+};
+
+const DEMO_USERS = new Map<string, User>([
+  [DEMO_USER.id, DEMO_USER],
+  [SECOND_DEMO_USER.id, SECOND_DEMO_USER],
+]);
 
 function readUser(): User | undefined {
   const text = store.getString(DEMO_USER_KEY);
@@ -91,9 +105,13 @@ export const demoIdentity: Identity = {
   },
 };
 
-/** Signs the demo user in, as the identity web pages would. */
-export async function signInDemoUser(): Promise<void> {
-  if (!readUser()) {
-    writeUser(DEMO_USER);
+/**
+ * Signs a demo user in, as the identity web pages would; someone already signed in stays, and an
+ * id of no demo user signs nobody in.
+ */
+export async function signInDemoUser(userId: string = DEMO_USER.id): Promise<void> {
+  const user = DEMO_USERS.get(userId);
+  if (user && !readUser()) {
+    writeUser(user);
   }
 }

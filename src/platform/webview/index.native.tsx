@@ -16,6 +16,7 @@ export function WebView({
   onMessage,
   onNavigationStateChange,
   originWhitelist,
+  storageItemsForOwnPages: _itemsForTheBrowserBuild,
   ...settings
 }: WebViewProps) {
   // A page the web view navigated to (a tapped link that was let through) is not ours.

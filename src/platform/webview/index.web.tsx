@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { AddressFrame } from './AddressFrame.web';
 import { createFrameToken, isBridgeEnvelope, writeFrameDocument } from './frameDocument';
 import { isOwnDocumentUrl } from './ownDocument';
 import type { WebViewMessage, WebViewProps } from './types';
@@ -22,6 +23,13 @@ function sourceKey(source: WebViewProps['source']): string {
  * this frame's window, count as the page's own.
  */
 export function WebView(props: WebViewProps) {
+  if ('uri' in props.source) {
+    return <AddressFrame {...props} source={props.source} />;
+  }
+  return <WrittenPageFrame {...props} />;
+}
+
+function WrittenPageFrame(props: WebViewProps) {
   const { source, style, testID, onLayout, javaScriptEnabled = true, nestedScrollEnabled } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [token] = useState(createFrameToken);

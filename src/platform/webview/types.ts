@@ -50,6 +50,12 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** Run before each page's own content loads. */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /**
+   * The browser build's stand-in for that script with a loaded address: local-storage items that
+   * the address's own pages get when they ask, before their own scripts run (no script can be
+   * injected into another origin's frame). Devices ignore it.
+   */
+  storageItemsForOwnPages?: Readonly<Record<string, string>>;
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Asked for each load request; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;

@@ -35,7 +35,8 @@ describe('the account button of a user signed in at start', () => {
     expect(screen.queryByTestId('user-initial')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Accès compte' }));
-    expect(screen.getByRole('heading', { name: 'Mon compte' })).toBeOnTheScreen();
+    // The account stack opens on its menu, which waits for nothing.
+    expect(await screen.findByText('Déconnexion')).toBeOnTheScreen();
     // No hit while the user is loading: the global fields are not complete yet.
     expect(clickNames()).toEqual([]);
 

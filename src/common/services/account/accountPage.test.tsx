@@ -62,6 +62,7 @@ describe('account pages', () => {
     expect(newsletters.map((item) => item.label)).toEqual([
       'Newsletter Zarel Info Matin',
       'Newsletter Ovel Soir',
+      'Newsletter Zarel Sport',
     ]);
     // 90 points are 180 pixels at the test density of 2: the first size strictly larger wins.
     expect(newsletters[0]?.imageUrl).toBe(`${TEST_API_URL}/images/une.png?w=360`);

@@ -1,8 +1,4 @@
-import {
-  adaptMultiplePictures,
-  type RawPictures,
-  selectAdaptedPicture,
-} from 'src/common/records/pictures';
+import { adaptSelectedPicture, type RawPictures } from 'src/common/records/pictures';
 import { httpGet } from 'src/common/services/http/httpGet';
 import { colors } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
@@ -25,7 +21,7 @@ function chooseNewsletterImageUrl(
   pictures: RawPictures | undefined,
   layoutWidth: number,
 ): string | undefined {
-  return selectAdaptedPicture(adaptMultiplePictures(pictures), layoutWidth)?.url;
+  return adaptSelectedPicture(pictures, layoutWidth)?.url;
 }
 
 export interface RawAccountNewsletter {

@@ -123,7 +123,19 @@ export interface DatedItem {
  * unless it is from today.
  */
 export function shouldShowDateOnItem({ date, previousDate, itemIndex }: DatedItem): boolean {
-  const day = parseApiDate(date);
+  return shouldShowDateOnDay(
+    parseApiDate(date),
+    previousDate ? parseApiDate(previousDate) : undefined,
+    itemIndex,
+  );
+}
+
+/** The same rule on dates already read with `parseApiDate`: a list reads each of its dates once. */
+export function shouldShowDateOnDay(
+  day: Date | undefined,
+  previousDay: Date | undefined,
+  itemIndex: number,
+): boolean {
   if (!day) {
     // Nothing to print in the separator.
     return false;
@@ -131,6 +143,5 @@ export function shouldShowDateOnItem({ date, previousDate, itemIndex }: DatedIte
   if (itemIndex === 0) {
     return !isSameDay(day, new Date());
   }
-  const previousDay = previousDate ? parseApiDate(previousDate) : undefined;
   return !previousDay || !isSameDay(day, previousDay);
 }

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
-import HTMLView from 'react-native-htmlview';
+import { Text, type TextStyle } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
 
 import { isSmallDevice } from './isSmallDevice';
+import { titleRuns } from './titleRuns';
 
 export interface HtmlTitleProps {
   /** HTML, as `adaptHtmlTitle` prepares it. */
@@ -17,6 +17,10 @@ export interface HtmlTitleProps {
   responsive?: boolean;
 }
 
+/**
+ * A title with bold parts. Titles hold only paragraphs and bold text, so it is drawn without the
+ * full HTML view, which the screens that draw paragraphs load.
+ */
 export function HtmlTitle({
   text,
   color,
@@ -35,14 +39,20 @@ export function HtmlTitle({
   const paragraphColor = color ?? theme.colors.primary;
   const strongColor = boldColor ?? paragraphColor;
 
-  // A stable sheet keeps the HTML view from parsing the text again on every draw.
-  const stylesheet = useMemo(() => {
-    const strong: TextStyle = { ...strongFont, color: strongColor };
-    return { p: { ...paragraphFont, color: paragraphColor, textAlign }, strong, b: strong };
-  }, [paragraphFont, paragraphColor, strongFont, strongColor, textAlign]);
+  const runs = useMemo(() => titleRuns(text ?? ''), [text]);
 
-  if (!text) {
+  if (runs.length === 0) {
     return null;
   }
-  return <HTMLView value={text} stylesheet={stylesheet} paragraphBreak="" />;
+  const plain: TextStyle = { ...paragraphFont, color: paragraphColor, textAlign };
+  const strong: TextStyle = { ...strongFont, color: strongColor };
+  return (
+    <Text style={plain}>
+      {runs.map((run, index) => (
+        <Text key={index} style={run.bold ? strong : plain}>
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pictoDictionary, type PictoKey } from 'src/common/icons/pictoDictionary';
+import { pictoDictionary } from 'src/common/icons/pictoDictionary';
+import type { PictoKey } from 'src/common/icons/pictoKeys';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
 import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';

@@ -17,6 +17,7 @@ import {
   getEstimatedItemSize,
   trackedItemSelectorBasePage,
 } from 'src/modules/blocks/blockListSettings';
+import { provideLiveBlogRows } from 'src/modules/blocks/liveBlogRows';
 import { VIEWABLE_ITEMS_BASEPAGE_THRESHOLD } from 'src/modules/list/listSettings';
 import { RefreshControlZarel } from 'src/modules/list/RefreshControlZarel';
 import {
@@ -38,10 +39,16 @@ import { getBasePageDimensions } from '../basePageDimensions';
 import { BasePageErrorCard } from '../components/BasePageErrorCard';
 import { BasePageOverlay } from '../components/BasePageOverlay';
 import { getHeaderVideoId } from '../getHeaderVideoId';
+import { getBlockRowKeys } from '../liveBlog/blockRowKeys';
+import { MultiLiveAtom } from '../liveBlog/posts/MultiLiveAtom';
+import { SeeMoreButtonBlock } from '../liveBlog/SeeMoreButtonBlock';
 import { ReadingProgressProvider } from '../readingProgress/ReadingProgressContext';
 import { useReadingBounds } from '../readingProgress/useReadingBounds';
 import { useBasePage } from '../useBasePage';
 import { useComfortableReading } from '../useComfortableReading';
+
+// The live blog's rows come with this screen's code in the web build.
+provideLiveBlogRows({ MultiLiveAtom, SeeMoreButtonBlock });
 
 export const BASE_PAGE_LIST_TEST_ID = 'base-page-list';
 export const BASE_PAGE_TOP_SPACER_TEST_ID = 'base-page-top-spacer';
@@ -194,6 +201,12 @@ function BasePageList({
   outbrainCycleToLoad,
 }: BasePageListProps) {
   const { theme: activeTheme } = useAppTheme();
+  // Keys that survive posts merged above the reader, so the list keeps what is in view.
+  const rowKeys = useMemo(() => getBlockRowKeys(blockList), [blockList]);
+  const keyExtractor = useCallback(
+    (_block: BlockData, index: number) => rowKeys[index] ?? String(index),
+    [rowKeys],
+  );
   const firstOutbrainIndex = blockList.findIndex((block) => block.type === OUTBRAIN_TYPE);
   const spacerHeight = getBasePageDimensions(page.headerBand);
 
@@ -225,6 +238,7 @@ function BasePageList({
       trackedItemSelector={trackedItemSelectorBasePage}
       renderTrackedItem={renderRow}
       data={blockList}
+      keyExtractor={keyExtractor}
       getItemType={getBlockItemType}
       viewabilityConfigCallbackPairs={screenChannel}
       ListHeaderComponent={listHeader}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  DEMO_USER,
   demoIdentity,
   failNextDemoUserWrite,
   readDemoUserWrites,
@@ -95,6 +96,6 @@ describe('AnimatedNewsletterButton', () => {
       screen.getByText('Il semblerait que votre connexion internet soit insuffisante'),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: labels.unsubscribed })).toBeOnTheScreen();
-    expect((await demoIdentity.getUser(true)).preferences).toEqual({});
+    expect((await demoIdentity.getUser(true)).preferences).toEqual(DEMO_USER.preferences);
   });
 });

@@ -1,12 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { MailIcon } from 'src/common/icons/MailIcon';
 import { MailIconOpened } from 'src/common/icons/MailIconOpened';
@@ -18,6 +11,7 @@ import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 import { useUpdateUserSubscription } from 'src/modules/account/useUpdateUserSubscription';
 
 import { isUserSubscribedToNewsletter } from './isUserSubscribedToNewsletter';
+import { MotionView, SETTLED_HEIGHT, useNewsletterButtonMotion } from './newsletterButtonMotion';
 
 export interface AnimatedNewsletterButtonProps {
   /** `unsubscribed`: the call to subscribe; `subscribed`: shown while subscribed. */
@@ -30,18 +24,12 @@ export interface AnimatedNewsletterButtonProps {
   backgroundColors?: readonly [ColorRole, ColorRole];
 }
 
-const BASE_HEIGHT = 50;
-const PRESSED_WIDTH_LOSS = 15;
-const PRESSED_HEIGHT = 45;
-const SETTLED_WIDTH_GAIN = 15;
-const SETTLED_HEIGHT = 55;
-const SETTLED_SPRING = { stiffness: 300, damping: 5 } as const;
 const DEFAULT_COLORS: readonly [ColorRole, ColorRole] = ['forYou', 'lightBlue'];
 
 /**
  * One tap subscribes the signed-in user to a newsletter, or unsubscribes them. The state is read
  * from the user's record on every draw, so every button of one newsletter agrees once the user
- * is re-read; springs and colour run on the display thread.
+ * is re-read.
  */
 export function AnimatedNewsletterButton({
   labels,
@@ -56,9 +44,14 @@ export function AnimatedNewsletterButton({
   const isBusy = isUserLoading || isPending;
   const target = isSubscribed ? 1 : 0;
 
-  const colorProgress = useSharedValue(target);
-  const width = useSharedValue(baseWidth);
-  const height = useSharedValue(BASE_HEIGHT);
+  const [offColor, onColor] = backgroundColors;
+  const motion = useNewsletterButtonMotion({
+    baseWidth,
+    target,
+    fromColor: colors[offColor],
+    toColor: colors[onColor],
+  });
+  const { settle } = motion;
   const hasSeenBusy = useRef(false);
 
   // A busy period ends once a draw sees it over: the button springs past its first size.
@@ -67,25 +60,9 @@ export function AnimatedNewsletterButton({
       hasSeenBusy.current = true;
     } else if (hasSeenBusy.current) {
       hasSeenBusy.current = false;
-      width.value = withSpring(baseWidth + SETTLED_WIDTH_GAIN, SETTLED_SPRING);
-      height.value = withSpring(SETTLED_HEIGHT, SETTLED_SPRING);
+      settle();
     }
-  }, [isBusy, baseWidth, width, height]);
-
-  useEffect(() => {
-    if (colorProgress.value !== target) {
-      colorProgress.value = withTiming(target);
-    }
-  }, [colorProgress, target]);
-
-  const [offColor, onColor] = backgroundColors;
-  const fromColor = colors[offColor];
-  const toColor = colors[onColor];
-  const animatedStyle = useAnimatedStyle(() => ({
-    width: width.value,
-    height: height.value,
-    backgroundColor: interpolateColor(colorProgress.value, [0, 1], [fromColor, toColor]),
-  }));
+  }, [isBusy, settle]);
 
   if (!user) {
     return null;
@@ -96,8 +73,7 @@ export function AnimatedNewsletterButton({
     if (isBusy || hasSeenBusy.current) {
       return;
     }
-    width.value = withSpring(baseWidth - PRESSED_WIDTH_LOSS);
-    height.value = withSpring(PRESSED_HEIGHT);
+    motion.press();
     mutate({ newsletterId, isConsentGranted: !isSubscribed });
     onAfterPress?.();
   };
@@ -110,7 +86,7 @@ export function AnimatedNewsletterButton({
         accessibilityState={{ busy: isBusy }}
         testID={`AnimatedNewsletterButton-${newsletterId}`}
       >
-        <Animated.View style={[styles.button, animatedStyle]}>
+        <MotionView style={[styles.button, motion.style]}>
           {isBusy ? (
             <ActivityIndicator color={colors.darkBlue} />
           ) : (
@@ -123,7 +99,7 @@ export function AnimatedNewsletterButton({
               )}
             </View>
           )}
-        </Animated.View>
+        </MotionView>
       </TouchableDefault>
     </View>
   );

@@ -1,23 +1,11 @@
-import { memo, useEffect } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { getColorWithOpacity } from 'src/common/theme/colors';
 import { theme } from 'src/common/theme/theme';
 
-import { AUTOPLAY_INTERVAL } from './autoplay';
+import { FillView, useBarFill } from './barFill';
 
 export interface AnimatedPaginationProps {
   total: number;
@@ -44,22 +32,7 @@ const BAR_MARGIN = IS_TABLET ? 4 : 3;
 
 /** Fills once from the left over one autoplay step; remounted at every slide change and resume. */
 function FillingBar({ colors }: { colors: BarColors }) {
-  const trackWidth = useSharedValue(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => () => cancelAnimation(progress), [progress]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    trackWidth.value = event.nativeEvent.layout.width;
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: AUTOPLAY_INTERVAL });
-  };
-
-  const fillStyle = useAnimatedStyle(() => ({
-    // Hidden until the track is measured: there is no offset to start from before.
-    opacity: trackWidth.value > 0 ? 1 : 0,
-    transform: [{ translateX: (progress.value - 1) * trackWidth.value }],
-  }));
+  const { onLayout, fillStyle } = useBarFill();
 
   return (
     <View
@@ -67,7 +40,7 @@ function FillingBar({ colors }: { colors: BarColors }) {
       onLayout={onLayout}
       style={[styles.bar, { backgroundColor: colors.future }]}
     >
-      <Animated.View style={[styles.fill, { backgroundColor: colors.past }, fillStyle]} />
+      <FillView style={[styles.fill, { backgroundColor: colors.past }, fillStyle]} />
     </View>
   );
 }

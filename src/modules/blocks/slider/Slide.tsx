@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { theme } from 'src/common/theme/theme';
@@ -17,8 +11,8 @@ import { NewsletterCard } from 'src/modules/blocks/newsletter/NewsletterCard';
 import type { SliderFormat } from 'src/modules/page/adapters/slides';
 
 import { ArticlePreviewCard } from './ArticlePreviewCard';
-import { AUTOPLAY_INTERVAL } from './autoplay';
 import { PressableOverlay } from './PressableOverlay';
+import { useSlideZoom, ZoomView } from './slideZoom';
 import { type DrawnSlide, type PictureSlide, useOnSlidePress } from './useOnSlidePress';
 
 export interface SlideProps {
@@ -30,7 +24,6 @@ export interface SlideProps {
   beforeOpenLink?: () => void;
 }
 
-export const ACTIVE_SLIDE_SCALE = 1.1;
 const ARTICLE_TITLE_LINES = 7;
 const TITLED_PICTURE_OPACITY = 0.65;
 
@@ -63,18 +56,7 @@ function PictureSlideCard({
     slide,
     beforeOpenLink,
   );
-  const scale = useSharedValue(1);
-
-  // Started and reset from here; the zoom itself runs on the display thread.
-  useEffect(() => {
-    cancelAnimation(scale);
-    scale.value = 1;
-    if (isActive) {
-      scale.value = withTiming(ACTIVE_SLIDE_SCALE, { duration: AUTOPLAY_INTERVAL });
-    }
-  }, [isActive, scale]);
-
-  const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const zoomStyle = useSlideZoom(isActive);
 
   const aspectRatio = getSlideAspectRatio(format);
   const isArticle = slide.type === 'article-slide';
@@ -83,7 +65,7 @@ function PictureSlideCard({
   return (
     <View style={styles.card}>
       <View style={[styles.pictureBox, { aspectRatio }]}>
-        <Animated.View testID="Slide-picture" style={[StyleSheet.absoluteFill, zoomStyle]}>
+        <ZoomView testID="Slide-picture" style={[StyleSheet.absoluteFill, zoomStyle]}>
           {/* Without a picture, or when it fails, the card's own colour shows through. */}
           <Image
             source={slide.imageUrl ? { uri: slide.imageUrl } : null}
@@ -91,7 +73,7 @@ function PictureSlideCard({
             accessibilityLabel=""
             style={[StyleSheet.absoluteFill, { opacity: title ? TITLED_PICTURE_OPACITY : 1 }]}
           />
-        </Animated.View>
+        </ZoomView>
         {isArticle ? (
           <ArticlePreviewCard
             style={[StyleSheet.absoluteFill, { aspectRatio }]}

@@ -12,7 +12,6 @@ import type {
 import { renderWithNavigation } from 'src/testing/renderWithNavigation';
 
 import { AUTOPLAY_INTERVAL } from './autoplay';
-import { ACTIVE_SLIDE_SCALE } from './Slide';
 import { Slider, type SliderProps } from './Slider';
 import {
   getDrawnSlides,
@@ -20,6 +19,7 @@ import {
   getPreviousSlideIndex,
   getSliderDimensions,
 } from './sliderGeometry';
+import { ACTIVE_SLIDE_SCALE } from './slideZoom';
 
 // Zoom and fill are handed to the display thread as timing animations: what is handed over is
 // what can be checked here.

@@ -1,8 +1,4 @@
-import {
-  adaptMultiplePictures,
-  type RawPictures,
-  selectAdaptedPicture,
-} from 'src/common/records/pictures';
+import { adaptSelectedPicture, type RawPictures } from 'src/common/records/pictures';
 import { ONE_DAY_IN_MS, ONE_SECOND_IN_MS } from 'src/common/services/query/durations';
 import { extractAllRawBlock } from 'src/modules/page/rawBlocks';
 import type { RawBlock, RawPage } from 'src/modules/page/rawPage';
@@ -81,7 +77,7 @@ export function convertSecondsToMs(seconds: number | null | undefined): number |
 }
 
 function pictureUrl(pictures: RawPictures | null | undefined, layoutSize: number) {
-  return selectAdaptedPicture(adaptMultiplePictures(pictures), layoutSize)?.url;
+  return adaptSelectedPicture(pictures, layoutSize)?.url;
 }
 
 export function adaptTimeSlot(raw: RawTimeSlot | null | undefined): TimeSlotData | undefined {

@@ -11,8 +11,10 @@ import { useSendPageTmsData } from 'src/modules/tracking/tagManager/useSendPageT
 
 import { HomeFooter } from '../components/HomeFooter';
 import { HomeList } from '../components/HomeList';
+import { HOME_PAGE_LINK } from './homePageLink';
 
-export const HOME_PAGE_LINK = '/';
+export { HOME_PAGE_LINK };
+
 export const HOME_CONTENT_LABEL = 'Home page content';
 
 /** The home page as a tracked block list, with the live band on phones. */

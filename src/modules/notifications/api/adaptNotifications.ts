@@ -1,4 +1,4 @@
-import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
+import { adaptSelectedPicture } from 'src/common/records/pictures';
 import { shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
 
 import type { NotificationData, RawNotifications } from './notificationsTypes';
@@ -16,7 +16,7 @@ export function adaptNotifications(raw: RawNotifications): NotificationData[] {
     link: element.link,
     hasMultiLive: element.hasMultiLive === true,
     hasVideo: element.hasVideo === true,
-    picture: selectAdaptedPicture(adaptMultiplePictures(element.pictures)),
+    picture: adaptSelectedPicture(element.pictures),
     shouldDisplayDate: shouldShowDateOnItem({
       date: element.date,
       previousDate: elements[index - 1]?.date,

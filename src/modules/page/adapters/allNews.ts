@@ -43,7 +43,7 @@ function adaptPreview(raw: RawAllNewsPreview): AllNewsPreviewData {
     title: raw.title || '',
     date: raw.date,
     link: raw.link || '',
-    hasMultiLive: Boolean(raw.hasMultiLive),
+    hasMultiLive: !!raw.hasMultiLive,
     hasPlayIcon: raw.type === 'video',
   };
 }

@@ -51,7 +51,7 @@ export function adaptArticleParagraph(
   const { text, dropCapital } = rawBlock.data;
   return isEmptyRaw(text)
     ? undefined
-    : { type: 'article-paragraph', textHTML: text, shouldUseDropCapital: Boolean(dropCapital) };
+    : { type: 'article-paragraph', textHTML: text, shouldUseDropCapital: !!dropCapital };
 }
 
 export interface ArticleChapoData {
@@ -71,7 +71,7 @@ export function adaptArticleChapo(
   const raw = rawBlock.data;
   return {
     type: 'article-chapo',
-    isMultiLiveArticle: Boolean(raw.hasMultiLive),
+    isMultiLiveArticle: !!raw.hasMultiLive,
     title: raw.title,
     texts:
       raw.elementList == null

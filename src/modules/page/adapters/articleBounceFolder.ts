@@ -49,7 +49,7 @@ export function adaptArticleBounceFolder(
       title: orDefault(entry.title, ''),
       link: orDefault(entry.link, ''),
       date: orDefault(entry.date, ''),
-      hasMultiLive: Boolean(entry.hasMultiLive),
+      hasMultiLive: !!entry.hasMultiLive,
       hasPlayIcon: entry.type === 'video',
     })),
   };

@@ -1,8 +1,7 @@
 import {
-  adaptMultiplePictures,
+  adaptSelectedPicture,
   type PictureData,
   type RawPictures,
-  selectAdaptedPicture,
 } from 'src/common/records/pictures';
 import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 
@@ -50,10 +49,10 @@ function adaptArticleItem(raw: RawArticleItem): ArticleItemData {
     date: raw.date || undefined,
     link: raw.link || '',
     title: raw.title || '',
-    picture: selectAdaptedPicture(adaptMultiplePictures(raw.pictures)),
+    picture: adaptSelectedPicture(raw.pictures),
     category: raw.category ? adaptCategory(raw.category) : undefined,
     hasPlayIcon: raw.icon === PLAY_ICON,
-    hasMultiLive: Boolean(raw.hasMultiLive),
+    hasMultiLive: !!raw.hasMultiLive,
     sponsor: raw.sponsor ? adaptSponsor(raw.sponsor) : undefined,
   };
 }

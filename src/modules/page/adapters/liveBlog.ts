@@ -1,10 +1,11 @@
-import { isPictoKey, type PictoKey } from 'src/common/icons/pictoDictionary';
+import { isPictoKey, type PictoKey } from 'src/common/icons/pictoKeys';
 import {
   adaptMultiplePictures,
   type PictureData,
   type RawPictures,
 } from 'src/common/records/pictures';
-import { shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
+import { parseApiDate } from 'src/common/services/dates/calendarDays';
+import { shouldShowDateOnDay, shouldShowDateOnItem } from 'src/common/services/dates/dateLabels';
 import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { colors } from 'src/common/theme/colors';
 
@@ -236,7 +237,7 @@ export function adaptMultiLiveArticlePreview(raw: RawMultiLiveAtom): MultiLiveAr
     date: raw.articleDate,
     picture: pictureFor(raw.pictures),
     hasPlayIcon: raw.icon === 'play',
-    hasMultiLive: Boolean(raw.hasMultiLive),
+    hasMultiLive: !!raw.hasMultiLive,
     category:
       raw.category === undefined || raw.category === null ? undefined : adaptCategory(raw.category),
   };
@@ -317,15 +318,25 @@ export interface MultiLiveAtomInput {
   cardTemplates?: RawMultiLiveCardTemplates | null;
 }
 
-export function adaptMultiLiveAtom({
-  item,
-  index,
-  atoms,
-  multiLiveId,
-  isPinned,
-  cardTemplates,
-}: MultiLiveAtomInput): MultiLiveAtomData {
+export function adaptMultiLiveAtom(input: MultiLiveAtomInput): MultiLiveAtomData {
+  const { item, index, atoms, isPinned } = input;
   const previous = index > 0 ? atoms[index - 1] : undefined;
+  return adaptAtom(
+    input,
+    !isPinned &&
+      typeof item.date === 'string' &&
+      shouldShowDateOnItem({
+        date: item.date,
+        previousDate: typeof previous?.date === 'string' ? previous.date : undefined,
+        itemIndex: index,
+      }),
+  );
+}
+
+function adaptAtom(
+  { item, index, multiLiveId, isPinned, cardTemplates }: MultiLiveAtomInput,
+  shouldDisplayDate: boolean,
+): MultiLiveAtomData {
   const rawId = isEmptyRaw(item.id) ? '' : String(item.id);
   const tagline = adaptHtmlTitle(item.tagline);
   return {
@@ -338,14 +349,7 @@ export function adaptMultiLiveAtom({
     text: tagline === '' ? undefined : tagline,
     flag: item.flag,
     qualification: isPictoKey(item.qualification) ? item.qualification : undefined,
-    shouldDisplayDate:
-      !isPinned &&
-      typeof item.date === 'string' &&
-      shouldShowDateOnItem({
-        date: item.date,
-        previousDate: typeof previous?.date === 'string' ? previous.date : undefined,
-        itemIndex: index,
-      }),
+    shouldDisplayDate,
     isFirstElement: index === 0,
     multiLiveId,
     ...adaptSubtype(item),
@@ -365,15 +369,24 @@ function adaptPosts(
   live: RawMultiLive,
   isPinned: boolean,
 ): MultiLiveAtomData[] {
+  // Each post's date is read once, for its own separator and for the next post's.
+  const days = isPinned
+    ? undefined
+    : posts.map((post) => (typeof post?.date === 'string' ? parseApiDate(post.date) : undefined));
   return posts.map((item, index) =>
-    adaptMultiLiveAtom({
-      item,
-      index,
-      atoms: posts,
-      multiLiveId: live.liveId,
-      isPinned,
-      cardTemplates: live.cardTemplates,
-    }),
+    adaptAtom(
+      {
+        item,
+        index,
+        atoms: posts,
+        multiLiveId: live.liveId,
+        isPinned,
+        cardTemplates: live.cardTemplates,
+      },
+      days !== undefined &&
+        typeof item.date === 'string' &&
+        shouldShowDateOnDay(days[index], index > 0 ? days[index - 1] : undefined, index),
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-import { isPictoKey, type PictoKey } from 'src/common/icons/pictoDictionary';
+import { isPictoKey, type PictoKey } from 'src/common/icons/pictoKeys';
 import type { PictureData, RawPictures } from 'src/common/records/pictures';
 
 import type { RawBlock } from '../rawPage';

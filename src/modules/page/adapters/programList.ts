@@ -1,8 +1,4 @@
-import {
-  adaptMultiplePictures,
-  type RawPictures,
-  selectAdaptedPicture,
-} from 'src/common/records/pictures';
+import { adaptSelectedPicture, type RawPictures } from 'src/common/records/pictures';
 
 import type { RawBlock, RawPageRecord } from '../rawPage';
 
@@ -50,7 +46,7 @@ function adaptEmission(raw: RawEmission): EmissionData {
   return {
     title: raw.title || '',
     link: raw.link || '',
-    pictureUrl: selectAdaptedPicture(adaptMultiplePictures(raw.pictures))?.url || '',
+    pictureUrl: adaptSelectedPicture(raw.pictures)?.url || '',
     channelKey: raw.channel || '',
   };
 }

@@ -66,7 +66,7 @@ export function adaptProgramList(block: RawBlock<RawProgramVideoListData>): Prog
   return {
     type: 'program-video-list',
     tabList: links
-      ? getOrderedMembers(links).map(([, tab]) => adaptTabElement(tab as RawTabElement))
+      ? getOrderedMembers(links).map((member) => adaptTabElement(member[1] as RawTabElement))
       : [],
     programVideoElements: (elementList ?? []).map(adaptProgramVideo),
   };

@@ -38,6 +38,9 @@ const SIZE_PREFERENCE: readonly { name: string; adSize: AdSize }[] = [
   { name: '728x90', adSize: AdSize.LEADERBOARD },
   { name: 'fluid', adSize: AdSize.FLUID },
 ];
+const RANK_OF_SIZE_NAME: ReadonlyMap<unknown, number> = new Map(
+  SIZE_PREFERENCE.map(({ name }, rank) => [name, rank]),
+);
 
 export interface RawPub {
   type?: string;
@@ -50,7 +53,7 @@ export interface PubData {
   pubType: string;
   adUnitId: string;
   adSize: AdSize;
-  customTargeting: Record<string, string>;
+  customTargeting: Readonly<Record<string, string>>;
 }
 
 function deviceFormat(): RawAdFormat {
@@ -74,8 +77,14 @@ export function adaptAdSize(rawBlock: RawBlock<RawPub>): AdSize | undefined {
   if (!formats.includes(RawAdFormat.APP_GENERIC) && !formats.includes(deviceFormat())) {
     return undefined;
   }
-  const names = sizes.map(sizeName);
-  return SIZE_PREFERENCE.find(({ name }) => names.includes(name))?.adSize;
+  let best: number | undefined;
+  for (const size of sizes) {
+    const rank = RANK_OF_SIZE_NAME.get(sizeName(size));
+    if (rank !== undefined && (best === undefined || rank < best)) {
+      best = rank;
+    }
+  }
+  return best === undefined ? undefined : SIZE_PREFERENCE[best]?.adSize;
 }
 
 function targetText(value: unknown): string {
@@ -92,11 +101,21 @@ function targetingText(value: unknown): string {
   return Array.isArray(value) ? value.map(targetText).join(',') : targetText(value);
 }
 
-function targetingTexts(targets: Readonly<Record<string, unknown>>): Record<string, string> {
-  // fromEntries defines members: a target named "__proto__" stays a plain member.
-  return Object.fromEntries(
-    Object.keys(targets).map((name) => [name, targetingText(targets[name])]),
-  );
+// Every slot of a page shares the page's targets: their texts are worked out once per raw record.
+const targetingOfTargets = new WeakMap<object, Readonly<Record<string, string>>>();
+
+function targetingTexts(
+  targets: Readonly<Record<string, unknown>>,
+): Readonly<Record<string, string>> {
+  let texts = targetingOfTargets.get(targets);
+  if (!texts) {
+    // fromEntries defines members: a target named "__proto__" stays a plain member.
+    texts = Object.freeze(
+      Object.fromEntries(Object.keys(targets).map((name) => [name, targetingText(targets[name])])),
+    );
+    targetingOfTargets.set(targets, texts);
+  }
+  return texts;
 }
 
 export function adaptPubBlock(

@@ -1,10 +1,13 @@
 import {
-  adaptMultiplePictures,
+  adaptSelectedPicture,
   type PictureData,
   type PictureDimension,
   type RawPictures,
-  selectAdaptedPicture,
 } from 'src/common/records/pictures';
+
+// Held once: where the global scope is a sandbox (the test runner), each global lookup is slow,
+// and these run for every member of every block.
+const isArray = Array.isArray;
 
 /** Missing (absent or null), the empty text, 0 or false: what the API sends for "nothing". */
 export function isEmptyRaw(value: unknown): value is null | undefined | '' | 0 | false {
@@ -22,7 +25,7 @@ export function orAbsent<T>(value: T | null | undefined): T | undefined {
 }
 
 export function isRawRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** A list the adapter iterates: missing gives none, anything else but a list is refused. */
@@ -30,7 +33,7 @@ export function rawList<T>(value: readonly T[] | null | undefined, what: string)
   if (value === undefined || value === null) {
     return [];
   }
-  if (!Array.isArray(value)) {
+  if (!isArray(value)) {
     throw new Error(`${what} is not a list`);
   }
   return value;
@@ -41,7 +44,7 @@ export function requiredList<T>(
   value: readonly T[] | null | undefined,
   what: string,
 ): readonly T[] {
-  if (!Array.isArray(value)) {
+  if (!isArray(value)) {
     throw new Error(`${what} is missing or not a list`);
   }
   return value;
@@ -69,5 +72,5 @@ export function pictureFor(
   layoutSize?: number,
   dimension?: PictureDimension,
 ): PictureData | undefined {
-  return selectAdaptedPicture(adaptMultiplePictures(raw), layoutSize, dimension);
+  return adaptSelectedPicture(raw, layoutSize, dimension);
 }

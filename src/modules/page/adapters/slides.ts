@@ -79,7 +79,7 @@ export function adaptArticleSlides(
       imageUrl: pictureFor(item.pictures, width)?.url ?? '',
       hasPlayIcon: item.icon === 'play',
       articleLink: orDefault(item.link, ''),
-      hasMultiLive: Boolean(item.hasMultiLive),
+      hasMultiLive: !!item.hasMultiLive,
     }));
 }
 

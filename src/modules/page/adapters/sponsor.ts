@@ -1,8 +1,4 @@
-import {
-  adaptMultiplePictures,
-  type RawPictures,
-  selectAdaptedPicture,
-} from 'src/common/records/pictures';
+import { adaptSelectedPicture, type RawPictures } from 'src/common/records/pictures';
 import { SPONSOR_LOGO_HEIGHT, type SponsorData } from 'src/common/records/SponsorData';
 
 import { isEmptyRaw } from './rawValues';
@@ -26,7 +22,7 @@ export function adaptSponsor(
   raw: RawSponsor,
   logoHeight: number = SPONSOR_LOGO_HEIGHT,
 ): SponsorData {
-  const logo = selectAdaptedPicture(adaptMultiplePictures(raw.pictures), logoHeight, 'height');
+  const logo = adaptSelectedPicture(raw.pictures, logoHeight, 'height');
   // The band draws the title as text: anything else from the API would crash it.
   return {
     title: typeof raw.title === 'string' ? raw.title : '',

@@ -1,4 +1,4 @@
-import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
+import { adaptSelectedPicture, withWindowMetrics } from 'src/common/records/pictures';
 
 import { adaptIndividualRawBlock } from '../adapters/blockAdapters';
 import {
@@ -29,10 +29,12 @@ const VIDEO_SUBTYPE = 'video';
 
 /** A page's record: a video page, or a base page of adapted blocks. Throws when a block can't adapt. */
 export function adaptPage(raw: RawPage): PageData {
-  if (raw.type === CONTENT_TYPE && raw.subtype === VIDEO_SUBTYPE) {
-    return adaptVideoPage(raw);
-  }
-  return adaptBasePage(raw);
+  // One reading of the window for every picture the page picks.
+  return withWindowMetrics(() =>
+    raw.type === CONTENT_TYPE && raw.subtype === VIDEO_SUBTYPE
+      ? adaptVideoPage(raw)
+      : adaptBasePage(raw),
+  );
 }
 
 export function adaptPageCore(raw: RawPage): PageCoreData {
@@ -48,7 +50,7 @@ export function adaptPageCore(raw: RawPage): PageCoreData {
 export function adaptEventLogo(raw: RawEventLogo): EventLogoData {
   return {
     link: raw.link,
-    picture: selectAdaptedPicture(adaptMultiplePictures(raw.pictures))?.url,
+    picture: adaptSelectedPicture(raw.pictures)?.url,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { PageData } from '../pageData';
 import { adaptPage } from './adaptPage';
-import { fetchPage } from './fetchPage';
+import { takePageRequest } from './earlyPageRequests';
 
 export const GET_PAGE_QUERY_KEY = 'getPage';
 
@@ -10,7 +10,10 @@ export const pageQueryKeys = {
   page: (link: string) => [GET_PAGE_QUERY_KEY, link] as const,
 };
 
-/** Fetches then adapts; an adapter that throws fails the whole page. */
+/**
+ * Fetches (or takes the request started early for the link) then adapts; an adapter that throws
+ * fails the whole page.
+ */
 export async function getPage(link: string): Promise<PageData> {
-  return adaptPage(await fetchPage(link));
+  return adaptPage(await takePageRequest(link));
 }

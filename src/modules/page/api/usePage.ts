@@ -6,6 +6,7 @@ import { ONE_MINUTE_IN_MS } from 'src/common/services/query/durations';
 
 import type { PageData } from '../pageData';
 import { getPage, pageQueryKeys } from './getPage';
+import { sharePageRecords } from './sharePageRecords';
 
 export const PAGE_REFRESH_INTERVAL_MS = 5 * ONE_MINUTE_IN_MS;
 
@@ -31,6 +32,7 @@ export function usePage(link: string): PageQueryResult {
   const query = useQuery({
     queryKey: pageQueryKeys.page(link),
     queryFn: () => getPage(link),
+    structuralSharing: sharePageRecords,
     ...autoRefreshOptions,
   });
   const { refetch: refetchQuery } = query;

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { byBreakpoint, createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
-import { BottomModal } from 'src/common/ui/modals/BottomModal';
+import { LazyBottomModal } from 'src/common/ui/modals/LazyBottomModal';
 
 import {
   useReadingComfortModalVisibility,
@@ -18,7 +18,7 @@ export function ReadingComfortModal() {
   const { isVisible } = useReadingComfortModalVisibility();
   const { hideModal } = useSetReadingComfortModalVisibility();
   return (
-    <BottomModal
+    <LazyBottomModal
       shouldShowModal={isVisible}
       closeModal={hideModal}
       onModalHide={saveReadingComfort}
@@ -40,7 +40,7 @@ export function ReadingComfortModal() {
           <FontScalerButton />
         </View>
       </View>
-    </BottomModal>
+    </LazyBottomModal>
   );
 }
 

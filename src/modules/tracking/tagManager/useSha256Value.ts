@@ -1,8 +1,9 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 
 import { LoggerZarel } from 'src/common/services/logging/LoggerZarel';
 import type { User } from 'src/platform/identity/types';
+
+import { sha256Hex } from './sha256Hex';
 
 interface HeldDigest {
   input: string;
@@ -21,7 +22,7 @@ export function useSha256Value(text: string | null | undefined): string | null {
       return;
     }
     let current = true;
-    digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX })
+    sha256Hex(text)
       .catch((error: unknown) => {
         // No digest to send rather than analytics held back for the whole run.
         LoggerZarel.log(error);

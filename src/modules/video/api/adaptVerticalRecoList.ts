@@ -1,4 +1,4 @@
-import { adaptMultiplePictures, selectAdaptedPicture } from 'src/common/records/pictures';
+import { adaptSelectedPicture } from 'src/common/records/pictures';
 import { isEmptyRaw } from 'src/modules/page/adapters/rawValues';
 
 import type {
@@ -20,7 +20,7 @@ function adaptVerticalVideo(raw: RawNextVideo): VerticalVideoData {
     videoId: raw.videoId,
     topicList: raw.topicList,
     link: raw.link,
-    thumbnail: selectAdaptedPicture(adaptMultiplePictures(raw.pictures))?.url,
+    thumbnail: adaptSelectedPicture(raw.pictures)?.url,
     tagList: raw.tagList,
     source: raw.video?.program?.name ?? undefined,
     relatedArticle: relatedArticle

@@ -1,6 +1,6 @@
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
 import { Spacer } from 'src/common/ui/layout/Spacer';
-import { BottomModal } from 'src/common/ui/modals/BottomModal';
+import { LazyBottomModal } from 'src/common/ui/modals/LazyBottomModal';
 
 import { VideoPageModalContent, type VideoPageModalContentProps } from './VideoPageModalContent';
 
@@ -26,7 +26,7 @@ export function VideoPageModal({
     ? (getWording('blocks.rich-video.description') ?? DESCRIPTION_DEFAULT)
     : undefined;
   return (
-    <BottomModal
+    <LazyBottomModal
       shouldShowModal={shouldShowModal}
       closeModal={closeModal}
       isBackgroundBlue
@@ -38,6 +38,6 @@ export function VideoPageModal({
       <Spacer height={2} />
       <VideoPageModalContent {...content} />
       <Spacer height={4} />
-    </BottomModal>
+    </LazyBottomModal>
   );
 }

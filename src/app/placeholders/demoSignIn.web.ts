@@ -1,1 +1,0 @@
-export { signInDemoUser as demoSignIn } from 'src/platform/identity/demoIdentity';

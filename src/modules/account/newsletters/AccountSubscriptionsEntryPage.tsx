@@ -1,0 +1,12 @@
+import { AuthenticatedEntryPage } from '../components/AuthenticatedEntryPage';
+import { LoginPage } from '../screens/LoginPage';
+import { AccountSubscriptionsPage } from './AccountSubscriptionsPage';
+
+export function AccountSubscriptionsEntryPage() {
+  return (
+    <AuthenticatedEntryPage
+      AuthenticatedComponent={<AccountSubscriptionsPage />}
+      UnauthenticatedComponent={<LoginPage />}
+    />
+  );
+}

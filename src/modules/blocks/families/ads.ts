@@ -1,0 +1,1 @@
+export { PubBlock } from 'src/modules/ads/PubBlock';

@@ -1,0 +1,1 @@
+export { ArticleHeaderBlock } from 'src/modules/basepage/articleHeader/ArticleHeaderBlock';

@@ -1,0 +1,2 @@
+export { AuthorHeaderBlock } from 'src/modules/blocks/authors/AuthorHeaderBlock';
+export { AuthorListBlock } from 'src/modules/blocks/authors/AuthorListBlock';

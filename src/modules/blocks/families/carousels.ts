@@ -1,0 +1,2 @@
+export { CarouselHighlightsBlock } from 'src/modules/blocks/carouselHighlights/CarouselHighlightsBlock';
+export { CarouselImagesBlock } from 'src/modules/blocks/carouselImages/CarouselImagesBlock';

@@ -1,0 +1,1 @@
+export { MeasureOptoutBlock } from 'src/modules/tracking/consent/components/MeasureOptoutBlock';

@@ -1,0 +1,2 @@
+export { EventCategoryHeaderBlock } from 'src/modules/blocks/events/EventCategoryHeaderBlock';
+export { EventHeaderBlock } from 'src/modules/blocks/events/EventHeaderBlock';

@@ -1,0 +1,1 @@
+export { LinkListBlock } from 'src/modules/blocks/linkList/LinkListBlock';

@@ -1,0 +1,1 @@
+export { PaginationBlock } from 'src/modules/blocks/pagination/PaginationBlock';

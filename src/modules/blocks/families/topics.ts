@@ -1,0 +1,1 @@
+export { MainInformationBlock } from 'src/modules/blocks/topics/MainInformationBlock';
