@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { signInThroughWebsite } from './accountSupport.mjs';
 import {
   closePage,
   findAccessibilityViolations,
@@ -104,10 +105,7 @@ describe('the burger menu and in-app search in the web build', () => {
   it('redraws the menu signed out after signing out from it, and keeps its theme across a reload', async () => {
     const opened = await openPage(stack, 'phone');
     const { page, errors } = opened;
-    await page.getByRole('button', { name: 'Accès compte' }).click();
-    await page.getByRole('button', { name: 'Se connecter' }).click();
-    await page.getByText('Connecté : Camille').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Fermer page' }).last().click();
+    await signInThroughWebsite(page);
 
     await openMenu(page);
     await page.getByText('Camille').waitFor({ timeout: 20000 });
