@@ -30,7 +30,7 @@ export const OnboardingSignUp = lazyScreen(() =>
   import('src/modules/account/screens/OnboardingAccountSteps').then((m) => m.OnboardingSignUp),
 );
 export const SearchPlacesPage = lazyScreen(() =>
-  import('src/modules/events/eventBlockFamily').then((m) => m.SearchPlacesPage),
+  import('src/modules/blocks/families/specialEvents').then((m) => m.SearchPlacesPage),
 );
 export const VideoPage = lazyScreen(() =>
   import('src/modules/video/screens/VideoPage').then((m) => m.VideoPage),

@@ -79,7 +79,7 @@ jest.mock('./events/EventCategoryHeaderBlock', () => mockProbe('EventCategoryHea
 jest.mock('./events/EventHeaderBlock', () => mockProbe('EventHeaderBlock'));
 jest.mock('./linkList/LinkListBlock', () => mockProbe('LinkListBlock'));
 jest.mock('./pagination/PaginationBlock', () => mockProbe('PaginationBlock'));
-jest.mock('src/modules/events/eventBlocks', () => ({
+jest.mock('src/modules/events/eventBlockFamily', () => ({
   ...mockProbe('ElectionManualResultBlock'),
   ...mockProbe('ElectionSearchBlock'),
   ...mockProbe('EventVoteBlock'),

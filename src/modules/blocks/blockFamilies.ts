@@ -17,6 +17,7 @@ import * as player from './families/player';
 import * as program from './families/program';
 import * as promos from './families/promos';
 import * as readMore from './families/readMore';
+import * as specialEvents from './families/specialEvents';
 import * as topics from './families/topics';
 
 export {
@@ -37,5 +38,6 @@ export {
   program,
   promos,
   readMore,
+  specialEvents,
   topics,
 };

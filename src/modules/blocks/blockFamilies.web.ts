@@ -17,6 +17,7 @@ import type * as playerFamily from './families/player';
 import type * as programFamily from './families/program';
 import type * as promosFamily from './families/promos';
 import type * as readMoreFamily from './families/readMore';
+import type * as specialEventsFamily from './families/specialEvents';
 import type * as topicsFamily from './families/topics';
 import { lazyFamily } from './lazyFamily';
 
@@ -47,4 +48,7 @@ export const player = lazyFamily<typeof playerFamily>(() => import('./families/p
 export const program = lazyFamily<typeof programFamily>(() => import('./families/program'));
 export const promos = lazyFamily<typeof promosFamily>(() => import('./families/promos'));
 export const readMore = lazyFamily<typeof readMoreFamily>(() => import('./families/readMore'));
+export const specialEvents = lazyFamily<typeof specialEventsFamily>(
+  () => import('./families/specialEvents'),
+);
 export const topics = lazyFamily<typeof topicsFamily>(() => import('./families/topics'));

@@ -1,12 +1,5 @@
 import type { ComponentType } from 'react';
 
-import {
-  ElectionManualResultBlock,
-  ElectionSearchBlock,
-  EventVoteBlock,
-  ExamsBlock,
-  MarketEventHomeBlock,
-} from 'src/modules/events/eventBlocks';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import type { BlockData, BlockType } from 'src/modules/page/blockData';
@@ -30,6 +23,7 @@ import {
   program,
   promos,
   readMore,
+  specialEvents,
   topics,
 } from './blockFamilies';
 import { ArticleList } from './components/ArticleList';
@@ -264,24 +258,27 @@ export const BLOCK_KINDS = {
     tracked: { basePage: true },
   },
   'event-header': { draw: 'record', component: events.EventHeaderBlock, family: 'events' },
-  // The special-event blocks: one family, fetched by the browser with its first row.
   'election-manual-results': {
     draw: 'record',
-    component: ElectionManualResultBlock,
+    component: specialEvents.ElectionManualResultBlock,
     family: 'specialEvents',
     homeFullWidth: true,
   },
   'election-search': {
     draw: 'record',
-    component: ElectionSearchBlock,
+    component: specialEvents.ElectionSearchBlock,
     family: 'specialEvents',
     homeFullWidth: true,
   },
-  'event-vote': { draw: 'record', component: EventVoteBlock, family: 'specialEvents' },
-  'exam-search': { draw: 'record', component: ExamsBlock, family: 'specialEvents' },
+  'event-vote': {
+    draw: 'record',
+    component: specialEvents.EventVoteBlock,
+    family: 'specialEvents',
+  },
+  'exam-search': { draw: 'record', component: specialEvents.ExamsBlock, family: 'specialEvents' },
   'market-event-home': {
     draw: 'record',
-    component: MarketEventHomeBlock,
+    component: specialEvents.MarketEventHomeBlock,
     family: 'specialEvents',
   },
   'link-list': { draw: 'record', component: linkList.LinkListBlock, family: 'linkList' },

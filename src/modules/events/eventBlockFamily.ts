@@ -1,7 +1,6 @@
 // The special-event blocks and the place search screen as one piece of code: the browser build
-// fetches it as one chunk, the first time a page shows one of them (eventBlocks.web.ts, the root
-// stack's screens); devices take it directly. Shared by two chunks, the search would land in one
-// of the first scripts.
+// fetches it as one chunk (src/modules/blocks/families/specialEvents.ts), the first time a page
+// shows one of them or the search opens; devices take it directly.
 export { ElectionManualResultBlock } from './election/ElectionManualResultBlock';
 export { ElectionSearchBlock } from './electionSearch/ElectionSearchBlock';
 export { ExamsBlock } from './exams/ExamsBlock';

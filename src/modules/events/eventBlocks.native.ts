@@ -1,8 +1,0 @@
-// Devices keep one bundle: the blocks themselves. Keep in step with eventBlocks.web.ts.
-export {
-  ElectionManualResultBlock,
-  ElectionSearchBlock,
-  EventVoteBlock,
-  ExamsBlock,
-  MarketEventHomeBlock,
-} from './eventBlockFamily';
