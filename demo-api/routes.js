@@ -68,6 +68,36 @@ function nextVideosAnswer(templateText, query) {
   return JSON.stringify({ data: { videos }, tms });
 }
 
+/** "/search?query=…&offset=…" pages through a fixed corpus; a text it does not hold has 0 results. */
+const SEARCH_PATH = '/search';
+const SEARCH_CORPUS = 'search.json';
+
+/**
+ * The body of one page of "/search": the corpus entry of the exact query text (case and accents
+ * count), `pageSize` items from the offset. Null for a request without a whole-number offset.
+ * @param {string} corpusText the corpus fixture's text
+ * @param {URLSearchParams} query
+ * @returns {string | null}
+ */
+function searchAnswer(corpusText, query) {
+  const offsetText = query.get('offset') ?? '';
+  if (!WHOLE_NUMBER.test(offsetText)) return null;
+  const offset = Number(offsetText);
+  const searchTerms = query.get('query') ?? '';
+  const corpus = JSON.parse(corpusText);
+  const limit = corpus.pageSize;
+  const entry = Object.hasOwn(corpus.queries, searchTerms)
+    ? corpus.queries[searchTerms]
+    : { total: 0, items: [] };
+  return JSON.stringify({
+    total: entry.total,
+    offset,
+    limit,
+    searchTerms,
+    items: entry.items.slice(offset, offset + limit),
+  });
+}
+
 /** "/elections/polls/<pollId>/zones" looks places up by name in one list, for any poll. */
 const ZONES_PATH = /^\/elections\/polls\/[A-Za-z0-9_-]{1,64}\/zones$/;
 const ZONES_FIXTURE = 'elections/zones.json';
@@ -188,6 +218,9 @@ module.exports = {
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
+  SEARCH_PATH,
+  SEARCH_CORPUS,
+  searchAnswer,
   ZONES_FIXTURE,
   zonesAnswer,
   QUERY_ROUTES,

@@ -30,6 +30,9 @@ import {
   nextVideosAnswer,
   PAGES_PREFIX,
   QUERY_ROUTES,
+  SEARCH_CORPUS,
+  SEARCH_PATH,
+  searchAnswer,
   ZONES_FIXTURE,
   zonesAnswer,
 } from './routes.js';
@@ -83,7 +86,13 @@ export function validateFixtures() {
   const foldered = folders.flatMap((folder) =>
     readdirSync(join(FIXTURES, folder)).map((name) => `${folder}/${name}`),
   );
-  for (const file of [...FIXED_ROUTES.values(), NEXT_VIDEOS_TEMPLATE, ZONES_FIXTURE, ...foldered]) {
+  for (const file of [
+    ...FIXED_ROUTES.values(),
+    NEXT_VIDEOS_TEMPLATE,
+    SEARCH_CORPUS,
+    ZONES_FIXTURE,
+    ...foldered,
+  ]) {
     try {
       JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
     } catch (error) {
@@ -367,6 +376,12 @@ export function createDemoApi({
     return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
   }
 
+  function sendSearch(query, origin, res) {
+    const body = searchAnswer(readFileSync(join(FIXTURES, SEARCH_CORPUS), 'utf8'), query);
+    if (body === null) throw new HttpError(400, 'offset expected');
+    return send(res, 200, fillDatePlaceholders(fillFixture(body, { origin, now: Date.now() })));
+  }
+
   /** A running live blog's posts at its current step, from the page fixture that holds it. */
   function sendPosts(query, origin, res) {
     const liveId = query.get('liveId') ?? '';
@@ -399,6 +414,7 @@ export function createDemoApi({
 
   function sendFixture(path, query, origin, res) {
     if (path === NEXT_VIDEOS_PATH) return sendNextVideos(query, origin, res);
+    if (path === SEARCH_PATH) return sendSearch(query, origin, res);
     const zones = zonesAnswer(path, readFileSync(join(FIXTURES, ZONES_FIXTURE), 'utf8'), query);
     if (zones !== null) return send(res, 200, zones);
     if (path === POSTS_PATH) return sendPosts(query, origin, res);

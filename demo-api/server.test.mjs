@@ -500,3 +500,44 @@ describe('demo special-event services', () => {
     assert.equal((await fetch(`${api.url}/elections/polls/a/b/zones?name=par`)).status, 404);
   });
 });
+
+describe('demo search', () => {
+  let api;
+  before(async () => {
+    api = await startDemoApi(0);
+  });
+  after(() => stop(api));
+
+  const search = async (query) => {
+    const response = await fetch(`${api.url}/search?${new URLSearchParams(query)}`);
+    return {
+      status: response.status,
+      body: response.status === 200 ? await response.json() : null,
+    };
+  };
+
+  it('pages "climat" by ten from the offset asked for', async () => {
+    const pages = await Promise.all(
+      [0, 10, 20].map((offset) => search({ query: 'climat', offset })),
+    );
+    assert.deepEqual(
+      pages.map(({ body }) => [body.total, body.offset, body.limit, body.items.length]),
+      [
+        [25, 0, 10, 10],
+        [25, 10, 10, 10],
+        [25, 20, 10, 5],
+      ],
+    );
+    assert.equal(
+      new Set(pages.flatMap(({ body }) => body.items.map((item) => item.description))).size,
+      25,
+    );
+  });
+
+  it('matches the text exactly, gives 0 for any other, and refuses a missing offset', async () => {
+    assert.equal((await search({ query: 'meteo', offset: 0 })).body.total, '12');
+    assert.deepEqual((await search({ query: 'Climat', offset: 0 })).body.items, []);
+    assert.equal((await search({ query: 'toString', offset: 0 })).body.total, 0);
+    assert.equal((await search({ query: 'climat' })).status, 400);
+  });
+});

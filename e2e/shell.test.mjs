@@ -84,7 +84,7 @@ describe('the app shell in the web build', () => {
     const opened = await openPage(stack, 'phone');
     const { page, errors } = opened;
     await page.getByRole('button', { name: 'Accès menu' }).click();
-    await page.getByRole('button', { name: 'Codes développeur' }).click();
+    await page.getByRole('button', { name: /codes développeur/i }).click();
     await page.getByRole('button', { name: "Provoquer une erreur d'affichage" }).click();
     await page.getByText("Une erreur s'est produite").waitFor({ timeout: 10000 });
     assert.deepEqual(await findAccessibilityViolations(page), []);

@@ -176,9 +176,9 @@ describe('what the browser fetches for the first screen', () => {
       assert.deepEqual(chunksNow(), []);
 
       await page.getByRole('button', { name: 'Accès menu' }).click();
-      await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Fermer menu' }).waitFor({ timeout: 10000 });
       assert.deepEqual(chunksNow(), ['MenuPage']);
-      await page.getByRole('button', { name: 'Fermer le menu' }).click();
+      await page.getByRole('button', { name: 'Fermer menu' }).click();
 
       await page.getByRole('button', { name: 'Accès compte' }).click();
       await page.getByRole('heading', { name: /compte Zarel/ }).waitFor({ timeout: 10000 });
@@ -204,8 +204,8 @@ describe('what the browser fetches for the first screen', () => {
       stack.web.faults.clear();
     }
     await page.getByRole('button', { name: 'Réessayer' }).click();
-    await page.getByRole('heading', { name: 'Menu', exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Fermer le menu' }).click();
+    await page.getByRole('button', { name: 'Fermer menu' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Fermer menu' }).click();
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached', timeout: 10000 });
     // The browser reports the refused script, and React the error the card stands for.
     assert.deepEqual(

@@ -124,13 +124,13 @@ describe('navigation changes', () => {
   it('leave one breadcrumb each and close the menu', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Accès menu' }));
-    expect(screen.getByRole('heading', { name: 'Menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fermer menu' })).toBeOnTheScreen();
     clearCrashReports();
 
     fireEvent.press(screen.getByRole('tab', { name: 'DIRECTS' }));
 
     expect(breadcrumbs()).toEqual([{ category: 'navigation', message: 'DirectTab' }]);
-    expect(screen.queryByRole('heading', { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Fermer menu' })).toBeNull();
   });
 
   it('record where the user is, never a token or a search text', async () => {

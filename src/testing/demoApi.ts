@@ -11,6 +11,9 @@ import {
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
   pageFixtureName,
+  SEARCH_CORPUS,
+  SEARCH_PATH,
+  searchAnswer,
   ZONES_FIXTURE,
   zonesAnswer,
 } from '../../demo-api/routes';
@@ -105,6 +108,15 @@ export function installDemoFetch(
         : new Response(fillFixture(body, { origin: TEST_API_URL, now: Date.now() }), {
             status: 200,
           });
+    }
+    if (pathname === SEARCH_PATH) {
+      const body = searchAnswer(readFileSync(join(FIXTURES, SEARCH_CORPUS), 'utf8'), searchParams);
+      return body === null
+        ? new Response('{"error":"offset expected"}', { status: 400 })
+        : new Response(
+            fillDatePlaceholders(fillFixture(body, { origin: TEST_API_URL, now: Date.now() })),
+            { status: 200 },
+          );
     }
     const zones = zonesAnswer(
       pathname,

@@ -77,7 +77,8 @@ export type RootStackParamList = {
   [Routes.TVNEWS_MODAL]: NavigatorScreenParams<TVNewsStackParamList> | undefined;
   [Routes.BASEPAGE]: { pageLink: string };
   [Routes.VIDEOPAGE]: VideoPageParams;
-  [Routes.IN_APP_SEARCH]: { query: string };
+  // A deep link to the site's search path may come without a text.
+  [Routes.IN_APP_SEARCH]: { query?: string } | undefined;
   [Routes.NOTIFICATIONS]: undefined;
   [Routes.ACCOUNT_STACK]: NavigatorScreenParams<AccountStackParamList> | undefined;
   [Routes.IOS_COOKIE_PARAMETER]: undefined;

@@ -9,7 +9,8 @@ import { useMenuContext } from 'src/common/services/menu/MenuModalContext';
 import { StatusBar } from 'src/common/ui/layout/StatusBar';
 import { useCmpContext } from 'src/modules/tracking/consent/CmpContext';
 
-import { MenuPage, ReadingComfortModal } from './containerModals';
+import { ReadingComfortModal } from './containerModals';
+import { RootMenuPage } from './RootMenuPage';
 import { useNavigationBreadcrumbs } from './useNavigationBreadcrumbs';
 
 // The browser tab names the screen by its French title, never by its route name.
@@ -50,7 +51,7 @@ function SettledNavigationContainer() {
     >
       <ReadingComfortModal />
       <StatusBar />
-      <MenuPage />
+      <RootMenuPage />
       <RootNavigator />
     </NavigationContainer>
   );

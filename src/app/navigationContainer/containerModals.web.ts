@@ -13,10 +13,13 @@ function useIsReadingComfortVisible() {
 }
 
 export const MenuPage = lazyModal(
-  () => import('src/app/placeholders/MenuPage').then((m) => m.MenuPage),
+  () => import('src/modules/menu/screens/MenuPage').then((m) => m.MenuPage),
   useIsMenuVisible,
 );
 export const ReadingComfortModal = lazyModal(
-  () => import('src/app/placeholders/ReadingComfortModal').then((m) => m.ReadingComfortModal),
+  () =>
+    import('src/modules/readingComfort/components/ReadingComfortModal').then(
+      (m) => m.ReadingComfortModal,
+    ),
   useIsReadingComfortVisible,
 );

@@ -99,10 +99,6 @@ export function CheatCodes() {
   );
 }
 
-export function InAppSearchPage({ route }: Props<typeof Routes.IN_APP_SEARCH>) {
-  return <PlaceholderScreen title="Recherche" detail={route.params.query} />;
-}
-
 export function NotificationsPage() {
   return <ModalPlaceholder title="Les indispensables" />;
 }

@@ -87,7 +87,7 @@ function RootStack(flags: LaunchFlags) {
       <Stack.Screen
         name={Routes.IN_APP_SEARCH}
         component={InAppSearchPage}
-        getId={({ params }) => params.query}
+        getId={({ params }) => params?.query ?? ''}
       />
       <Stack.Screen
         name={Routes.NOTIFICATIONS}

@@ -3,7 +3,6 @@
 export {
   AppOnboardingPage,
   CheatCodes,
-  InAppSearchPage,
   NotificationsPage,
 } from 'src/app/placeholders/RootPlaceholders';
 export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
@@ -15,6 +14,7 @@ export {
 export { BasePage } from 'src/modules/basepage/screens/BasePage';
 export { EmbedFullScreenModal } from 'src/modules/embeds/html/EmbedFullScreenModal';
 export { SearchPlacesPage } from 'src/modules/events/screens/SearchPlacesPage';
+export { InAppSearchPage } from 'src/modules/search/screens/InAppSearchPage';
 export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';
 export { VideoPage } from 'src/modules/video/screens/VideoPage';

@@ -18,7 +18,7 @@ export const EmbedFullScreenModal = lazyScreen(() =>
   import('src/modules/embeds/html/EmbedFullScreenModal').then((m) => m.EmbedFullScreenModal),
 );
 export const InAppSearchPage = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.InAppSearchPage),
+  import('src/modules/search/screens/InAppSearchPage').then((m) => m.InAppSearchPage),
 );
 export const NotificationsPage = lazyScreen(() =>
   import('src/app/placeholders/RootPlaceholders').then((m) => m.NotificationsPage),

@@ -21,8 +21,10 @@ describe('a rendering failure', () => {
     expect(homeRequests()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Accès menu' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Codes développeur' }));
+    fireEvent.press(screen.getByRole('button', { name: /codes développeur/i }));
     fireEvent.press(screen.getByRole('button', { name: "Provoquer une erreur d'affichage" }));
+    // The menu reads the home page too, under its own cache entry.
+    const requestsBeforeRelaunch = homeRequests().length;
 
     expect(screen.getByText(/Une erreur s'est produite/)).toBeOnTheScreen();
     expect(screen.getByText(/Erreur d'affichage provoquée/)).toBeOnTheScreen();
@@ -33,7 +35,7 @@ describe('a rendering failure', () => {
 
     expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
     expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
-    expect(homeRequests()).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(requestsBeforeRelaunch);
     client.clear();
   });
 });

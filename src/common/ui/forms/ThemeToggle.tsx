@@ -28,6 +28,8 @@ export function ThemeToggle() {
         accessibilityRole="switch"
         accessibilityLabel="Changer de theme"
         accessibilityState={{ checked: isDark }}
+        // The browser build reads the switch's state from this one.
+        aria-checked={isDark}
       >
         {isDark ? disc : <Moon />}
         <View style={styles.gap} />

@@ -28,6 +28,19 @@ export const clickHits = {
   headerNotifications: (newCount: number) => `header_notification_${newCount}` as const,
   menuOpen: 'menu-burger_ouverture',
   menuClose: 'menu-burger_fermeture',
+  menuRegister: 'menu-burger_creer-un-compte',
+  menuLogin: 'menu-burger_se-connecter',
+  menuMyAccount: 'menu-burger_mon-compte',
+  menuLogout: 'menu-burger_se-deconnecter',
+  menuCookiesSettings: 'menu-burger_parametrer-mes-cookies',
+  /**
+   * A menu entry, section or band: the prefix its section hands down (slugs each followed by
+   * "_", empty at the top), then the slug of its own title.
+   */
+  menuEntry: (prefix: string, title: Text) =>
+    `menu-burger_${prefix}${formatToSlug(title)}` as const,
+  /** A validated search, in the menu or on the results screen. */
+  searchValidate: (text: Text) => `search-zarelinfo-${formatToSlug(text)}` as const,
   tabDirect: 'header_direct',
   tabAllNews: 'header_toute-linfo',
   tabForYou: 'header_pour-vous',

@@ -88,10 +88,11 @@ export function PlayerZarelInfo({
   const boxStyle = [styles.box, style];
 
   if (segmentsAreLoading || comingNext.comingNextVideosAreLoading) {
-    return <View style={boxStyle} accessibilityLabel={LOADING_PLAYER_LABEL} />;
+    return <View style={boxStyle} role="img" accessibilityLabel={LOADING_PLAYER_LABEL} />;
   }
   if (!isFocused || isMenuVisible) {
-    return <View style={boxStyle} accessibilityLabel={BACKGROUND_PLAYER_LABEL} />;
+    // Named as a picture: a label on a plain box is read by nothing.
+    return <View style={boxStyle} role="img" accessibilityLabel={BACKGROUND_PLAYER_LABEL} />;
   }
 
   const startStep = (payload: StartPayload) => {
