@@ -142,7 +142,7 @@ describe('InAppSearchPage', () => {
     // The list draws its rows as they near the screen: the merged record says what it holds.
     expect(mergedDescriptions(client)).toHaveLength(25);
     expect(mergedDescriptions(client).at(-1)).toMatch(/épisode 24$/);
-    expect(screen.queryByRole('button', { name: 'Voir plus' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Voir plus' })).toBeNull());
     expect(searchRequests()).toEqual(['climat@0', 'climat@10', 'climat@20']);
     expect(firstRowDrawings()).toHaveLength(drawnBefore);
   });
