@@ -15,8 +15,8 @@ const BROKEN = '/casse/flux';
 
 /**
  * The demo pages drawn by the content page: not the home, not video pages, not broken ones, not
- * the Direct tab's (its own page and the pages its deep links name), not the identity pages'
- * analytics pages (their addresses open the account stack).
+ * the Direct tab's (its own page and the pages its deep links name), not the identity pages' or
+ * the search's analytics pages (their addresses open the account stack and the search screen).
  */
 const CONTENT_PAGES = readdirSync(PAGES)
   .filter((name) => name.endsWith('.json') && name !== 'home.json')
@@ -27,7 +27,8 @@ const CONTENT_PAGES = readdirSync(PAGES)
       !link.startsWith('/casse/') &&
       link !== '/page-cassee' &&
       !link.startsWith('/direct') &&
-      !link.startsWith('/compte/'),
+      !link.startsWith('/compte/') &&
+      link !== '/recherche',
   );
 
 async function requestsFor(stack, path) {
