@@ -1,31 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SearchResultRow } from '../components/SearchResultRow';
 
-import { SearchIcon } from 'src/common/icons/SearchIcon';
-import { IS_TABLET } from 'src/common/services/device/device';
-import { theme } from 'src/common/theme/theme';
-
-/** A row of the exam lists, drawn on white in both themes. */
+/** A row of the exam lists. */
 export function ExamsDropdownItems({ item }: { item: { label: string } }) {
-  return (
-    <View style={styles.row}>
-      <SearchIcon size={IS_TABLET ? 30 : 24} />
-      <Text style={styles.label}>{item.label}</Text>
-    </View>
-  );
+  return <SearchResultRow label={item.label} />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colors.white,
-    paddingHorizontal: theme.gridUnit,
-    paddingVertical: 1.5 * theme.gridUnit,
-  },
-  label: {
-    ...theme.fonts.base.m,
-    color: theme.colors.primary,
-    marginLeft: theme.gridUnit,
-    flex: 1,
-  },
-});
