@@ -3,7 +3,7 @@
 
 const DAY_PLACEHOLDER = /\{\{DAY-(\d+)\}\}/g;
 // Article dates: "{{TODAY_AT:09:05}}" is today at that local time, "{{MINUTES_AGO:20}}" twenty
-// minutes before the answer; both as ISO 8601 date-times with the local offset.
+// minutes before the answer (never before today's midnight); both as ISO 8601 date-times with the local offset.
 const TODAY_AT_PLACEHOLDER = /\{\{TODAY_AT:(\d{2}):(\d{2})\}\}/g;
 const MINUTES_AGO_PLACEHOLDER = /\{\{MINUTES_AGO:(\d{1,4})\}\}/g;
 // "{{DAY_AT:1:20:00}}": yesterday at 20:00 local time, for posts that must fall on an earlier day.
@@ -33,30 +33,41 @@ function toLocalIso(date) {
  * @returns {string}
  */
 function fillDatePlaceholders(text, now = new Date()) {
-  return text
-    .replace(DAY_PLACEHOLDER, (_, daysAgo) => {
-      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
-      return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    })
-    .replace(TODAY_AT_PLACEHOLDER, (_, hours, minutes) =>
-      toLocalIso(
-        new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(hours), Number(minutes)),
-      ),
-    )
-    .replace(DAY_AT_PLACEHOLDER, (_, daysAgo, hours, minutes) =>
-      toLocalIso(
-        new Date(
-          now.getFullYear(),
-          now.getMonth(),
-          now.getDate() - Number(daysAgo),
-          Number(hours),
-          Number(minutes),
+  return (
+    text
+      .replace(DAY_PLACEHOLDER, (_, daysAgo) => {
+        const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
+        return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+      })
+      .replace(TODAY_AT_PLACEHOLDER, (_, hours, minutes) =>
+        toLocalIso(
+          new Date(
+            now.getFullYear(),
+            now.getMonth(),
+            now.getDate(),
+            Number(hours),
+            Number(minutes),
+          ),
         ),
-      ),
-    )
-    .replace(MINUTES_AGO_PLACEHOLDER, (_, minutes) =>
-      toLocalIso(new Date(now.getTime() - Number(minutes) * 60000)),
-    );
+      )
+      .replace(DAY_AT_PLACEHOLDER, (_, daysAgo, hours, minutes) =>
+        toLocalIso(
+          new Date(
+            now.getFullYear(),
+            now.getMonth(),
+            now.getDate() - Number(daysAgo),
+            Number(hours),
+            Number(minutes),
+          ),
+        ),
+      )
+      // Kept on today: just after midnight, "an hour ago" would put today's posts on the day
+      // before, above the ones the fixture dates yesterday.
+      .replace(MINUTES_AGO_PLACEHOLDER, (_, minutes) => {
+        const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+        return toLocalIso(new Date(Math.max(now.getTime() - Number(minutes) * 60000, midnight)));
+      })
+  );
 }
 
 module.exports = { fillDatePlaceholders, toLocalIso };

@@ -65,6 +65,19 @@ describe('dated fixtures', () => {
     assert.equal(created.getTime(), new Date(2027, 2, 1, 9, 5).getTime());
     assert.equal(updated.getTime(), noon.getTime() - 20 * 60000);
   });
+
+  it('keeps "minutes ago" on today just after midnight, below the posts dated yesterday', () => {
+    const justAfterMidnight = new Date(2027, 2, 1, 0, 10);
+    const [recent, early, yesterday] = fillDatePlaceholders(
+      '{{MINUTES_AGO:5}} {{MINUTES_AGO:95}} {{DAY_AT:1:23:59}}',
+      justAfterMidnight,
+    )
+      .split(' ')
+      .map((text) => new Date(text).getTime());
+    assert.equal(recent, justAfterMidnight.getTime() - 5 * 60000);
+    assert.equal(early, new Date(2027, 2, 1).getTime());
+    assert.ok(yesterday < early);
+  });
 });
 
 describe('demo content API', () => {

@@ -118,8 +118,18 @@ export async function scrollTo(
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(100);
   }
-  await locator.first().scrollIntoViewIfNeeded();
-  return locator.first();
+  // A row can be recycled while it is brought into view (the list redraws as it settles): try
+  // again on the row drawn then.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await locator.first().scrollIntoViewIfNeeded({ timeout: 5000 });
+      return locator.first();
+    } catch (error) {
+      if (attempt >= 4) throw error;
+      await page.waitForTimeout(200);
+      if ((await locator.count()) === 0) await page.mouse.wheel(0, -step / 2);
+    }
+  }
 }
 
 /**
@@ -213,7 +223,9 @@ export async function findAccessibilityViolations(page) {
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact))
     .map(
       ({ id, impact, help, nodes }) =>
-        `${id} (${impact}): ${help} at ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        `${id} (${impact}): ${help} at ${nodes
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 200)}`)
+          .join(', ')}`,
     );
 }
 

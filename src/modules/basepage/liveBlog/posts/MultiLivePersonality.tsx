@@ -18,7 +18,8 @@ export function MultiLivePersonality({ personality }: { personality: MultiLivePe
   return (
     <View style={styles.wrapper}>
       <TouchableDefault
-        accessibilityLabel={title}
+        // The name holds all the row shows, so a voice command on what is read reaches it.
+        accessibilityLabel={description ? `${title}, ${description}` : title}
         onPress={() => navigation.navigate(Routes.BASEPAGE, { pageLink: url })}
         style={styles.row}
       >

@@ -147,7 +147,7 @@ describe('what a post draws, by subtype', () => {
     const { navigationRef } = await renderBlockInSession(
       <MultiLiveAtom multiLiveAtom={postById('e8')} viewability="untracked" />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Jeanne Martin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jeanne Martin, Politologue' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.BASEPAGE,
       params: { pageLink: '/personnalites/jeanne-martin' },
