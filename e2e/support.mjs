@@ -183,7 +183,7 @@ export async function seekClipToEnd(page, viewId) {
 
 /** Ends the onboarding that follows the consent screen on a first visit, by its close cross. */
 export async function endOnboarding(page) {
-  await page.getByRole('button', { name: "Fermer l'accueil" }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Fermer page' }).click({ timeout: 20000 });
   await page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor({ timeout: 20000 });
 }
 
