@@ -7,4 +7,8 @@ import type { PushSdk } from './types';
 const recording = new RecordingPushSdk();
 export const pushSdk: PushSdk = recording;
 
-exposeRecording('push', () => ({ saves: recording.saves, events: recording.events }));
+exposeRecording('push', () => ({
+  saves: recording.saves,
+  events: recording.events,
+  authorizationRequests: recording.authorizationRequests,
+}));

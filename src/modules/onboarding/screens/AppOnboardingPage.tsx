@@ -56,12 +56,14 @@ export function AppOnboardingPage() {
   return (
     <View style={styles.screen}>
       {slide.backgroundVideoUrl ? (
-        <ZarelVideo
-          key={slide.backgroundVideoUrl}
-          source={slide.backgroundVideoUrl}
-          accessibilityLabel="background video"
-          style={StyleSheet.absoluteFill}
-        />
+        <View testID="backgroundVideo" style={StyleSheet.absoluteFill}>
+          <ZarelVideo
+            key={slide.backgroundVideoUrl}
+            source={slide.backgroundVideoUrl}
+            accessibilityLabel="background video"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       ) : null}
       <ModalWrapper
         style={styles.frame}
@@ -105,7 +107,7 @@ export function AppOnboardingPage() {
                   ) : null}
                 </>
               ) : slide.centerVideoUrl ? (
-                <View style={styles.centerVideoBox}>
+                <View testID="centeredVideo" style={styles.centerVideoBox}>
                   <ZarelVideo
                     key={slide.centerVideoUrl}
                     source={slide.centerVideoUrl}
@@ -144,6 +146,7 @@ export function AppOnboardingPage() {
             ) : null}
             <View
               style={[styles.dots, { marginTop: (small ? 1 : 3) * theme.gridUnit }]}
+              accessibilityRole="image"
               accessibilityLabel={`Étape ${currentSlideIndex(index, slides.length) + 1} sur ${slides.length}`}
             >
               {slides.map((item) => (
