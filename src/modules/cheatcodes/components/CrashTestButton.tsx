@@ -1,5 +1,7 @@
 import { Button } from 'react-native';
 
+import { colors } from 'src/common/theme/colors';
+
 function crash(): never {
   throw new Error('Test crash');
 }
@@ -10,6 +12,7 @@ export function CrashTestButton() {
     <Button
       title="Crash the app"
       testID="crashTestButton"
+      color={colors.darkBlue}
       accessibilityLabel="Crash the app, faire planter l'application"
       onPress={() => {
         // Out of the press handler, so that no error boundary or handler catches it.
