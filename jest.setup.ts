@@ -106,3 +106,17 @@ jest.mock('src/platform/notificationPermission', () =>
   require('src/platform/notificationPermission/recordingModule'),
 );
 jest.mock('src/platform/systemAlert', () => require('src/platform/systemAlert/recordingModule'));
+
+// The platform's video player, which has no native side here: a plain view in its place.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player: Record<string, unknown> = { play: () => undefined, pause: () => undefined };
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props: object) => createElement(MockView, { testID: 'video', ...props }),
+  };
+});

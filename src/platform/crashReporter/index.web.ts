@@ -11,7 +11,7 @@ let listening = false;
 /** Like a reporting SDK, records the errors nothing caught. */
 function init(dsn: string | undefined): void {
   reporter.init(dsn);
-  if (listening || typeof window === 'undefined') {
+  if (listening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
     return;
   }
   listening = true;
@@ -19,15 +19,22 @@ function init(dsn: string | undefined): void {
   window.addEventListener('unhandledrejection', (event) => reporter.captureException(event.reason));
 }
 
-export const { captureMessage, captureException, addBreadcrumb, getCrashReports, clearCrashReports } =
-  reporter;
+export const {
+  captureMessage,
+  captureException,
+  addBreadcrumb,
+  getCrashReports,
+  clearCrashReports,
+} = reporter;
 export { init };
 
 // Exceptions are read back by their message only.
 exposeRecording('crashReporter', () =>
-  reporter.getCrashReports().flatMap((report) =>
-    report.kind === 'exception'
-      ? [{ message: report.error instanceof Error ? report.error.message : String(report.error) }]
-      : [],
-  ),
+  reporter
+    .getCrashReports()
+    .flatMap((report) =>
+      report.kind === 'exception'
+        ? [{ message: report.error instanceof Error ? report.error.message : String(report.error) }]
+        : [],
+    ),
 );
