@@ -57,10 +57,7 @@ export function NotificationsPage() {
   useSendPageTmsData(PAGE_TMS);
 
   // Leaving the centre, however it happens, is the visit that marks every row as seen.
-  useEffect(
-    () => () => setNotificationsLastSeenTime(Date.now()),
-    [setNotificationsLastSeenTime],
-  );
+  useEffect(() => () => setNotificationsLastSeenTime(Date.now()), [setNotificationsLastSeenTime]);
 
   const contentStyle = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
 
