@@ -505,7 +505,9 @@ export function createDemoApi({
   function sendVariant(path, query, origin, res) {
     const fixture = fixtureFor(path, query);
     const file =
-      fixture === null ? null : fileInside(FIXTURES, [fixture.replace(/\.json$/, '--variant.json')]);
+      fixture === null
+        ? null
+        : fileInside(FIXTURES, [fixture.replace(/\.json$/, '--variant.json')]);
     if (!file || !isFile(file)) throw new HttpError(404, 'no variant');
     return send(res, 200, readFixture(file, origin));
   }

@@ -42,9 +42,18 @@ describe('developer screen in the web build (flag on)', () => {
       assert.deepEqual(await alertOf(page, 'Display User'), { title: 'User' });
       const attribution = await alertOf(page, 'Display Adjust Attributions');
       assert.equal(attribution.title, 'Attribution Adjust');
-      assert.match(attribution.message, /^network: .*\n {6}campaign: .*\n {6}adgroup: .*\n {6}creative: /);
-      assert.equal((await alertOf(page, 'Is adjust enabled')).title.startsWith('is adjust enalbed: '), true);
-      assert.match((await alertOf(page, 'Display Segments')).message, /^size: \d+, first element: /);
+      assert.match(
+        attribution.message,
+        /^network: .*\n {6}campaign: .*\n {6}adgroup: .*\n {6}creative: /,
+      );
+      assert.equal(
+        (await alertOf(page, 'Is adjust enabled')).title.startsWith('is adjust enalbed: '),
+        true,
+      );
+      assert.match(
+        (await alertOf(page, 'Display Segments')).message,
+        /^size: \d+, first element: /,
+      );
 
       const text = await page.locator('body').innerText();
       for (const secret of ['MEDIARITHMICS_KEY', 'WEBSITE_ZAREL', 'CODE_PUSH_PUBLIC_KEY', 'pwrt']) {

@@ -25,7 +25,9 @@ describe('notification centre in the web build', () => {
       assert.equal(await page.getByTestId('notificationSeen').count(), 0);
       assert.ok((await page.getByTestId('notificationNew').count()) >= 3);
       const hits = await sentHits(page);
-      assert.ok(hits.some((hit) => hit.id === 'display-page' && hit.page_pageName === 'notification'));
+      assert.ok(
+        hits.some((hit) => hit.id === 'display-page' && hit.page_pageName === 'notification'),
+      );
 
       await page.getByRole('button', { name: 'Fermer page' }).click();
       await page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor();

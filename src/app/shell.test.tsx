@@ -67,8 +67,8 @@ describe('the root header', () => {
 
   it('shows the number of new notifications on the bell and opens the centre', async () => {
     await renderApp();
-    const bell = await screen.findByRole('button', { name: 'Accès notifications, 5 nouvelles' });
-    expect(within(bell).getByText('5')).toBeOnTheScreen();
+    const bell = await screen.findByRole('button', { name: 'Accès notifications, 6 nouvelles' });
+    expect(within(bell).getByText('6')).toBeOnTheScreen();
 
     fireEvent.press(bell);
     expect(screen.getByRole('heading', { name: 'Les indispensables' })).toBeOnTheScreen();
@@ -98,7 +98,7 @@ describe('presses in the header and the tab bar', () => {
     ['the account button, signed out', 'Accès compte', 'header_mon-compte_non-logue'],
   ])('send the global click hit of %s', async (_case, name, hitName) => {
     await renderApp();
-    await screen.findByRole('button', { name: /5 nouvelles/ });
+    await screen.findByRole('button', { name: /6 nouvelles/ });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(clickNames()).toEqual([hitName]);
   });

@@ -33,9 +33,7 @@ export const overTheAirUpdates: OverTheAirUpdates = {
     )(component),
   getRunningPackage: async () => {
     const running = await codePush.getUpdateMetadata();
-    return running
-      ? { label: running.label, description: running.description || undefined }
-      : null;
+    return running ? { label: running.label, description: running.description || undefined } : null;
   },
   sync: async ({ releaseDescriptionPrefix, onState, onBinaryMismatch }) => {
     await codePush.sync(

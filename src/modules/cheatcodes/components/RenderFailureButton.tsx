@@ -14,6 +14,7 @@ export function RenderFailureButton() {
     <>
       <Button
         title="Provoquer une erreur d'affichage"
+        accessibilityLabel="Provoquer une erreur d'affichage"
         color={colors.darkBlue}
         onPress={() => setShouldFail(true)}
       />

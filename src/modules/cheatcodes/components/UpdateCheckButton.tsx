@@ -89,5 +89,9 @@ const styles = StyleSheet.create({
   pillText: { ...theme.fonts.label.medium, color: colors.primary },
   info: { ...theme.fonts.base.xs, color: colors.primary, maxWidth: 150, textAlign: 'center' },
   mismatch: { padding: 2 * theme.gridUnit, backgroundColor: colors.lightBlue },
-  mismatchText: { ...theme.fonts.label.medium, color: colors.primary, marginBottom: theme.gridUnit },
+  mismatchText: {
+    ...theme.fonts.label.medium,
+    color: colors.primary,
+    marginBottom: theme.gridUnit,
+  },
 });

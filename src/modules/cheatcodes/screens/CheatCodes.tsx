@@ -81,7 +81,8 @@ function Line({ children }: { children: ReactNode }) {
 function CheatButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <View style={styles.button}>
-      <Button title={title} color={colors.darkBlue} onPress={onPress} />
+      {/* Android draws titles in capitals: the name stays the title as written. */}
+      <Button title={title} accessibilityLabel={title} color={colors.darkBlue} onPress={onPress} />
     </View>
   );
 }

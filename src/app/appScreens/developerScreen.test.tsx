@@ -5,11 +5,6 @@ import { Routes } from 'src/app/navigation/Routes';
 import { getDeclaredRootScreens } from 'src/app/rootNavigator/declaredRootScreens';
 import { renderApp } from 'src/app/testing/renderApp';
 import type { Env } from 'src/common/services/config/env';
-import { recordingOverTheAirUpdates } from 'src/platform/overTheAirUpdates/recordingOverTheAirUpdates';
-import { recordingSystemAlert } from 'src/platform/systemAlert/recordingModule';
-import { resetTracking } from 'src/testing/trackingHarness';
-
-import { findBuildConfigProblems } from '../../../app.config';
 import {
   adjustAdIdAlert,
   adjustEnabledAlert,
@@ -18,8 +13,13 @@ import {
   pushAndUserIdsAlert,
   segmentsAlert,
   userAlert,
-} from './cheatAlerts';
-import { UpdateCheckButton } from './components/UpdateCheckButton';
+} from 'src/modules/cheatcodes/cheatAlerts';
+import { UpdateCheckButton } from 'src/modules/cheatcodes/components/UpdateCheckButton';
+import { recordingOverTheAirUpdates } from 'src/platform/overTheAirUpdates/recordingOverTheAirUpdates';
+import { recordingSystemAlert } from 'src/platform/systemAlert/recordingModule';
+import { resetTracking } from 'src/testing/trackingHarness';
+
+import { findBuildConfigProblems } from '../../../app.config';
 
 const SECRETS = {
   MEDIARITHMICS_KEY_SECRET: 'segments-secret-1',

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from 'src/app/testing/renderApp';
 import { storage } from 'src/common/services/storage/storage';
 import { ONBOARDING_KEY } from 'src/common/services/storage/storedValues';
+import { currentSlideIndex } from 'src/modules/onboarding/screens/AppOnboardingPage';
 import { notificationPermission } from 'src/platform/notificationPermission/recordingModule';
 import type { NotificationPermissionStatus } from 'src/platform/notificationPermission/types';
 import { recordings, resetTracking } from 'src/testing/trackingHarness';
-
-import { currentSlideIndex } from './AppOnboardingPage';
 
 const { pushSdk, tagCommander } = recordings;
 
