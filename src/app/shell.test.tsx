@@ -71,7 +71,7 @@ describe('the root header', () => {
     expect(within(bell).getByText('6')).toBeOnTheScreen();
 
     fireEvent.press(bell);
-    expect(screen.getByRole('heading', { name: 'Les indispensables' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Les indispensables' })).toBeOnTheScreen();
   });
 
   it('opens the sign-in choice from the account button of a signed-out user', async () => {
@@ -94,7 +94,7 @@ describe('presses in the header and the tab bar', () => {
 
   it.each([
     ['the menu button', 'Accès menu', 'menu-burger_ouverture'],
-    ['the bell', /^Accès notifications/, 'header_notification_5'],
+    ['the bell', /^Accès notifications/, 'header_notification_6'],
     ['the account button, signed out', 'Accès compte', 'header_mon-compte_non-logue'],
   ])('send the global click hit of %s', async (_case, name, hitName) => {
     await renderApp();

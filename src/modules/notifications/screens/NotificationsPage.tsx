@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from 'src/app/navigation/useNavigation';
@@ -37,13 +37,15 @@ function NotificationsTitle() {
   const wording = getWording('notifications.title') ?? '';
   const text = hasHtmlTags(wording) ? wording : `<p>${wording}</p>`;
   return (
-    <View style={styles.title} accessibilityRole="header">
-      <HtmlTitle
-        text={text}
-        color={colors.white}
-        font={theme.fonts.header.largeLight}
-        boldFont={theme.fonts.header.largeBold}
-      />
+    <View style={styles.title}>
+      <Text role="heading">
+        <HtmlTitle
+          text={text}
+          color={colors.white}
+          font={theme.fonts.header.largeLight}
+          boldFont={theme.fonts.header.largeBold}
+        />
+      </Text>
     </View>
   );
 }
