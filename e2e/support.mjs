@@ -183,6 +183,11 @@ export async function seekClipToEnd(page, viewId) {
 
 const TOUR_SEEN_KEY = 'mmkv.default\\lastVersionOfTourGuideSeen';
 
+/** An init script: the app's own page only (embedded pages may have no storage). */
+function markTourSeen(key) {
+  if (window === window.top) localStorage.setItem(key, '99.0');
+}
+
 /** Ends the onboarding that follows the consent screen on a first visit, by its close cross. */
 export async function endOnboarding(page) {
   await page.getByRole('button', { name: 'Fermer page' }).click({ timeout: 20000 });
@@ -203,7 +208,7 @@ export async function openPage(
   const context = await stack.browser.newContext({ ...VIEWPORTS[viewportName], colorScheme });
   if (!tour) {
     // The Home's coach-mark tour counts as done, unless the test is about it.
-    await context.addInitScript((key) => localStorage.setItem(key, '99.0'), TOUR_SEEN_KEY);
+    await context.addInitScript(markTourSeen, TOUR_SEEN_KEY);
   }
   const page = await context.newPage();
   const errors = [];
@@ -258,7 +263,7 @@ export async function closePage({ page, context }) {
 export async function returningVisitorState(browser, url) {
   const context = await browser.newContext();
   try {
-    await context.addInitScript((key) => localStorage.setItem(key, '99.0'), TOUR_SEEN_KEY);
+    await context.addInitScript(markTourSeen, TOUR_SEEN_KEY);
     const page = await context.newPage();
     await page.goto(url);
     await answerConsent(page);
