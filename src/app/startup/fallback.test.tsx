@@ -5,6 +5,8 @@ import { createQueryClient } from 'src/common/services/query/queryClient';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { resetTracking } from 'src/testing/trackingHarness';
 
+import { FALLBACK_MESSAGE } from './FallbackComponent';
+
 describe('a rendering failure', () => {
   beforeEach(async () => {
     await resetTracking();
@@ -27,8 +29,17 @@ describe('a rendering failure', () => {
     const requestsBeforeRelaunch = homeRequests().length;
 
     expect(screen.getByText(/Une erreur s'est produite/)).toBeOnTheScreen();
-    expect(screen.getByText(/Erreur d'affichage provoquée/)).toBeOnTheScreen();
-    expect(getCrashReports().filter(({ kind }) => kind === 'exception')).toHaveLength(1);
+    // The reader gets French words; the error's own text goes to the crash reporter alone.
+    expect(screen.getByText(new RegExp(FALLBACK_MESSAGE.slice(0, 30)))).toBeOnTheScreen();
+    expect(screen.queryByText(/Error|provoquée/)).toBeNull();
+    const exceptions = getCrashReports().filter(({ kind }) => kind === 'exception');
+    expect(exceptions).toEqual([
+      expect.objectContaining({
+        error: expect.objectContaining({
+          message: expect.stringMatching(/^Erreur d'affichage provoquée/),
+        }),
+      }),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
     await act(async () => {});
