@@ -20,7 +20,13 @@ const COOKIE_MODAL_TMS = { page: cookieModalTmsData };
  */
 export function CookieModal() {
   const insets = useSafeAreaInsets();
-  const { onAcceptAll, onParameter, onThirdPartyPress, showIosPrivacyCenter } = useCmpHooks();
+  const {
+    onAcceptAll,
+    onParameter,
+    onThirdPartyPress,
+    showIosPrivacyCenter,
+    closeIosPrivacyCenter,
+  } = useCmpHooks();
   useSendConsentScreenTmsData(COOKIE_MODAL_TMS);
   useEffect(() => {
     tagCommander.statViewBanner();
@@ -32,7 +38,7 @@ export function CookieModal() {
       testID="CookieModal"
     >
       {showIosPrivacyCenter ? (
-        <IosTagPrivacyCenter style={styles.screen} />
+        <IosTagPrivacyCenter style={styles.screen} onClose={closeIosPrivacyCenter} />
       ) : (
         <>
           <CookieHeader />
