@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,8 +9,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-
-import { listenForEscape } from 'src/common/ui/modals/modalFocus';
 
 import type { RecordingTagCommander } from './recordingTagCommander';
 
@@ -56,7 +54,6 @@ export function createPrivacyCenterView(sdk: RecordingTagCommander) {
       return new Map(CATEGORIES.map(([id]) => [id, consent[id] === true]));
     });
     const save = () => sdk.saveConsent(Object.fromEntries(choices));
-    useEffect(() => (onClose ? listenForEscape(onClose) : undefined), [onClose]);
     return (
       <View style={[styles.frame, style]} role="dialog" aria-label="Paramétrer vos choix">
         <ScrollView contentContainerStyle={styles.content}>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from 'src/common/theme/theme';
 import { Separator } from 'src/common/ui/layout/Separator';
+import { listenForEscape } from 'src/common/ui/modals/modalFocus';
 import { CookieBody } from 'src/modules/tracking/consent/components/CookieBody';
 import { CookieFooter } from 'src/modules/tracking/consent/components/CookieFooter';
 import { CookieHeader } from 'src/modules/tracking/consent/components/CookieHeader';
@@ -31,6 +32,11 @@ export function CookieModal() {
   useEffect(() => {
     tagCommander.statViewBanner();
   }, []);
+  // In the browser, Escape leaves the privacy centre as its close control does.
+  useEffect(
+    () => (showIosPrivacyCenter ? listenForEscape(closeIosPrivacyCenter) : undefined),
+    [showIosPrivacyCenter, closeIosPrivacyCenter],
+  );
 
   return (
     <View
