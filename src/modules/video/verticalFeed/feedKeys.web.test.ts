@@ -32,9 +32,12 @@ describe('the vertical feed keys in the browser', () => {
     document.body.innerHTML =
       '<input id="field" /><div aria-modal="true"><button id="inDialog"></button></div>';
     const step = jest.fn();
-    const { rerender } = renderHook(({ enabled }) => useFeedKeys(enabled, step), {
-      initialProps: { enabled: true },
-    });
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useFeedKeys(enabled, step),
+      {
+        initialProps: { enabled: true },
+      },
+    );
     press('ArrowLeft');
     press('ArrowDown', { ctrlKey: true });
     press('ArrowDown', { target: document.getElementById('field') as HTMLElement });
