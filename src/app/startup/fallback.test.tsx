@@ -18,7 +18,7 @@ describe('a rendering failure', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = createQueryClient();
     const { requests } = await renderApp({ client });
-    await screen.findByLabelText('Home page content');
+    await screen.findByLabelText('Contenu de l’accueil');
     const homeRequests = () => requests.filter((url) => new URL(url).pathname === '/pages/');
     expect(homeRequests()).toHaveLength(1);
 
@@ -44,7 +44,7 @@ describe('a rendering failure', () => {
     fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
     await act(async () => {});
 
-    expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Contenu de l’accueil')).toBeOnTheScreen();
     expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
     expect(homeRequests()).toHaveLength(requestsBeforeRelaunch);
     client.clear();

@@ -10,8 +10,9 @@ function cheatCodesOf(value: string | undefined): unknown {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      const load = (require('../../../../app.config') as { default: (c: unknown) => ExpoConfig })
-        .default;
+      const load = jest.requireActual<{ default: (c: unknown) => ExpoConfig }>(
+        '../../../../app.config',
+      ).default;
       config = load({ config: { name: 'flashDesk', slug: 'flashdesk' } });
     });
     const settings = (config?.extra?.buildConfig ?? {}) as Record<string, string>;
