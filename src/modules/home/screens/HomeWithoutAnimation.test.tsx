@@ -45,7 +45,7 @@ describe('Home', () => {
   it('asks for the tour once its content shows, then at every layout of it', async () => {
     installDemoFetch();
     renderWithNavigation(Home);
-    const content = await screen.findByLabelText('Home page content');
+    const content = await screen.findByLabelText('Contenu de l’accueil');
     expect(mockStartTourGuide).toHaveBeenCalledTimes(1);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
     fireEvent(content, 'layout', layout);
