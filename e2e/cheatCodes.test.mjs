@@ -7,7 +7,7 @@ async function openCheatCodes(stack, viewport, colorScheme) {
   const opened = await openPage(stack, viewport, { colorScheme });
   const { page } = opened;
   await page.getByRole('button', { name: 'Accès menu' }).click();
-  await page.getByRole('button', { name: /^CheatCodes/ }).click();
+  await page.getByRole('button', { name: /codes développeur/i }).click();
   await page.getByRole('heading', { name: 'Test player' }).waitFor({ timeout: 20000 });
   return opened;
 }

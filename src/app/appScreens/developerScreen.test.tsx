@@ -140,7 +140,7 @@ describe('the developer screen in the app', () => {
 
   it('opens from the menu and shows no secret of the build configuration', async () => {
     await openFromMenu();
-    fireEvent.press(screen.getByRole('button', { name: /^CheatCodes/ }));
+    fireEvent.press(screen.getByRole('button', { name: /codes développeur/i }));
     await act(async () => {});
     expect(screen.getByText(/^App Version: /)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Display User' }));
@@ -153,7 +153,7 @@ describe('the developer screen in the app', () => {
   it('without the flag: no button, no route, no address', async () => {
     mockEnv.FEATURE_FLAG_CHEAT_CODES = false;
     await openFromMenu();
-    expect(screen.queryByRole('button', { name: /^CheatCodes/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /codes développeur/i })).toBeNull();
     expect(
       getDeclaredRootScreens({ consentIsNotExpressed: false, isOnboardingVisible: false }),
     ).not.toContain(Routes.CHEAT_CODES);
