@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShouldUseTabletLandscapeSetting } from 'src/app/navigation/orientation';
+import { useUserContext } from 'src/common/services/user/UserContext';
+import { theme } from 'src/common/theme/theme';
 import { Block } from 'src/modules/blocks/Block';
 import { isHomeFullWidth } from 'src/modules/blocks/blockListSettings';
 import { HelloBlock } from 'src/modules/blocks/greeting/HelloBlock';
+import { PersonaliseYourExperienceButton } from 'src/modules/ForYou/components/PersonaliseYourExperienceButton';
 import type { Viewability } from 'src/modules/list/viewability';
 import type { BlockData } from 'src/modules/page/blockData';
 
@@ -17,11 +20,19 @@ export interface HomeBlockLayoutProps {
 
 export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
   const isTabletLandscape = useShouldUseTabletLandscapeSetting();
+  const { isLoggedIn } = useUserContext();
   // The greeting is drawn here, never through the dispatcher.
   if (item.type === 'hello') {
     return isTabletLandscape ? (
-      <View style={styles.landscapeRow}>
-        <HelloBlock block={item} />
+      <View>
+        <View style={styles.landscapeRow}>
+          <HelloBlock block={item} />
+        </View>
+        {isLoggedIn === false ? (
+          <View style={styles.personalise}>
+            <PersonaliseYourExperienceButton />
+          </View>
+        ) : null}
       </View>
     ) : (
       <HelloBlock block={item} />
@@ -40,4 +51,5 @@ export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
 
 const styles = StyleSheet.create({
   landscapeRow: { marginLeft: TABLET_LANDSCAPE_LEFT_MARGIN },
+  personalise: { position: 'absolute', top: theme.gridUnit, left: theme.hPadding },
 });
