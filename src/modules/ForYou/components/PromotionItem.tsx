@@ -43,7 +43,7 @@ export function PromotionItem({ title, description, picture, index }: PromotionI
           <ZarelFastImage
             source={{ uri: picture?.url }}
             style={styles.picture}
-            accessibilityLabel={picture?.alt || undefined}
+            accessibilityLabel={picture?.alt || title}
             placeholderSize={PICTURE_SIDE / 2}
           />
         </View>

@@ -42,13 +42,15 @@ export function ForYouUnlogged() {
   return (
     <View style={styles.screen}>
       <ScrollView
+        // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+        focusable
         contentContainerStyle={{ paddingBottom: bottom + GRADIENT_HEIGHT / 2 + 2 * theme.gridUnit }}
       >
         <View>
           {isFocused && videoUrl ? (
             <ZarelVideo
               source={backgroundVideoSource(videoUrl)}
-              style={StyleSheet.absoluteFill}
+              style={styles.video}
               accessibilityLabel="pour vous background video"
             />
           ) : null}
@@ -118,6 +120,8 @@ export function ForYouUnlogged() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A video element is sized by width and height, not by its four edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   upperArea: { paddingHorizontal: theme.hPadding, alignItems: 'center' },
   highlight: {
     ...fonts.header.small,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getTVNewsData, tvNewsQueryKeys,type TVNewsQueryParams } from './getTVNewsData';
+import { getTVNewsData, tvNewsQueryKeys, type TVNewsQueryParams } from './getTVNewsData';
 
 export function useTVNews(params: TVNewsQueryParams) {
   const query = useQuery({

@@ -33,7 +33,9 @@ export function TVNewsEndingPage() {
         importantForAccessibility="no"
       />
       <TVNewsPageWrapper
-        onCrossPress={() => navigation.navigate(Routes.MAIN, { screen: Routes.FOR_YOU_TAB })}
+        onCrossPress={() =>
+          navigation.navigate(Routes.MAIN, { screen: Routes.FOR_YOU_TAB }, { pop: true })
+        }
       >
         <TabletWrapper style={styles.content}>
           <Title firstLine={greeting} color={colors.white} />
@@ -44,7 +46,9 @@ export function TVNewsEndingPage() {
             label="Retour vers l'accueil"
             color={colors.white}
             textColor={colors.darkestBlue}
-            onPress={() => navigation.navigate(Routes.MAIN, { screen: Routes.HOME_TAB })}
+            onPress={() =>
+              navigation.navigate(Routes.MAIN, { screen: Routes.HOME_TAB }, { pop: true })
+            }
           />
           <Spacer height={2} />
         </TabletWrapper>
