@@ -13,10 +13,10 @@ import type {
 import { Routes } from 'src/app/navigation/Routes';
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { AppToastProvider } from 'src/common/ui/feedback/AppToastProvider';
+import { focusedRouteNames } from 'src/modules/account/testing/renderAccountStack';
 import { recordingGigyaBridges } from 'src/platform/gigyaBridge/recordingModule';
 import { SECOND_DEMO_USER, signInDemoUser } from 'src/platform/identity/demoIdentity';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
-import { focusedRouteNames } from 'src/modules/account/testing/renderAccountStack';
 import { installDemoFetch } from 'src/testing/demoApi';
 import { createTestQueryClient } from 'src/testing/renderWithProviders';
 import { recordings, resetTracking, TrackingProviders } from 'src/testing/trackingHarness';
