@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { type UserContextValue, useUserContext } from 'src/common/services/user/UserContext';
@@ -77,7 +78,7 @@ describe('the Pour-vous tab', () => {
     const client = createTestQueryClient({ withAppDefaults: true });
     const view = renderWithNavigation(ForYouWithoutAnimation, {
       client,
-      Providers: ({ children }) => (
+      Providers: ({ children }: { children: ReactNode }) => (
         <TrackingProviders client={client}>
           <AppToastProvider>
             <WordingsContextProvider>
