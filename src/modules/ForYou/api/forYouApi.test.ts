@@ -19,7 +19,10 @@ describe('adaptForYou', () => {
     ['<p>{location}</p>', '$& $1', '<p>$& $1</p>'],
   ])('title %j at %j gives %j', (title, location, expected) => {
     const raw = rawFeed();
-    const adapted = adaptForYou({ ...raw, localisedNews: { ...raw.localisedNews, title, location } });
+    const adapted = adaptForYou({
+      ...raw,
+      localisedNews: { ...raw.localisedNews, title, location },
+    });
     expect(adapted.data[1].title).toBe(expected);
   });
 

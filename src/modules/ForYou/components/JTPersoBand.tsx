@@ -24,7 +24,8 @@ export function JTPersoBand() {
 
   return (
     <TouchableDefault
-      accessibilityLabel={`${title} ${subtitle}`}
+      // The visible title names it; the subtitle is read after it.
+      accessibilityLabel={title}
       style={styles.band}
       onPress={() => {
         sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.jtPersoBand });

@@ -27,9 +27,7 @@ jest.mock('src/platform/trackingAuthorization', () =>
 jest.mock('src/common/ui/media/ZarelVideo', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ZarelVideo: ({ accessibilityLabel }: { accessibilityLabel: string }) => (
-      <MockView accessibilityLabel={accessibilityLabel} />
-    ),
+    ZarelVideo: () => <MockView testID="ZarelVideo" />,
   };
 });
 
@@ -103,6 +101,7 @@ describe('the Pour-vous tab', () => {
     expect(screen.getByText('Nouveau !')).toBeTruthy();
     expect(screen.getByText("Oui, j'ai un compte")).toBeTruthy();
     expect(screen.getByLabelText('pour vous background video')).toBeTruthy();
+    expect(screen.getByTestId('ZarelVideo')).toBeTruthy();
     expect(screen.getAllByTestId(/^PromotionItem/)).toHaveLength(4);
 
     await signInDemoUser(SECOND_DEMO_USER.id);

@@ -48,11 +48,10 @@ export function ForYouUnlogged() {
       >
         <View>
           {isFocused && videoUrl ? (
-            <ZarelVideo
-              source={backgroundVideoSource(videoUrl)}
-              style={styles.video}
-              accessibilityLabel="pour vous background video"
-            />
+            // Named by its frame: the browser's video element takes no label of its own.
+            <View style={styles.video} role="img" accessibilityLabel="pour vous background video">
+              <ZarelVideo source={backgroundVideoSource(videoUrl)} style={styles.video} />
+            </View>
           ) : null}
           <View style={styles.upperArea}>
             <Spacer height={small ? 4 : 15} />
