@@ -111,7 +111,11 @@ describe('the Pour-vous tab and the personalised TV news bulletin', () => {
       ]),
       [['playlist-jtperso', 3, '880213']],
     );
+    // The last item's end waits for a press while an item was never played.
     await endVideo(page, '880213');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Dominique,').count(), 0);
+    await rows.nth(1).click();
     await endVideo(page, '880212');
 
     await page.getByText('Dominique,').waitFor({ timeout: 20000 });
@@ -161,9 +165,8 @@ describe('the Pour-vous tab and the personalised TV news bulletin', () => {
     for (const id of ['880210', '880211', '880212', '880213']) await endVideo(page, id);
     await page.getByText('Camille,').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: "Retour vers l'accueil" }).click();
-    await page
-      .getByRole('tab', { name: "TOUTE L'INFO", selected: true })
-      .waitFor({ timeout: 20000 });
+    await page.getByTestId('home-list').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Camille,').count(), 0);
     assert.deepEqual(errors, []);
     await closePage(opened);
   });

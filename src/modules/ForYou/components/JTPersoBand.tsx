@@ -24,8 +24,6 @@ export function JTPersoBand() {
 
   return (
     <TouchableDefault
-      // The visible title names it; the subtitle is read after it.
-      accessibilityLabel={title}
       style={styles.band}
       onPress={() => {
         sendTmsClickHit({ hitId: 'click', clickableElementName: clickHits.jtPersoBand });

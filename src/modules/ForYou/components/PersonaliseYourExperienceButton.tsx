@@ -17,7 +17,6 @@ export function PersonaliseYourExperienceButton() {
   const { styles, theme } = useThemedStyles(sheet);
   return (
     <TouchableDefault
-      accessibilityLabel={TITLE}
       style={styles.block}
       onPress={() => navigation.navigate(Routes.MAIN, { screen: Routes.FOR_YOU_TAB })}
     >

@@ -158,7 +158,7 @@ describe('the Pour-vous tab', () => {
   it('opens the bulletin from the band, its click hit first', async () => {
     await signInDemoUser();
     const { navigationRef } = await renderTab();
-    fireEvent.press(screen.getByLabelText(/Votre JT personnalisé est prêt/));
+    fireEvent.press(screen.getByText('Votre JT personnalisé est prêt'));
     expect(recordings.tagCommander.hits.filter((hit) => hit.id === 'click')).toEqual([
       expect.objectContaining({ screen_clickableElementName: 'sticky_jtPerso' }),
     ]);
