@@ -144,10 +144,15 @@ describe('the Pour-vous tab and the personalised TV news bulletin', () => {
     await closePage(opened);
   });
 
-  it('on a landscape tablet, the player and its playlist stand side by side, and the ending leads Home (dark)', async () => {
+  it('on a landscape tablet: the invitation beside the greeting, then the player beside its playlist, and the ending leads Home (dark)', async () => {
     const opened = await openPage(stack, 'tabletLandscape', { colorScheme: 'dark' });
     const { page, errors } = opened;
+    const invitation = page.getByRole('button', { name: /Personnalisez votre expérience/ });
+    await invitation.click({ timeout: 20000 });
+    await page.getByText('Nouveau !').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: "TOUTE L'INFO" }).click();
     await signInThroughWebsite(page);
+    assert.equal(await invitation.count(), 0);
     await openForYouTab(page);
     await page.getByText('Bonjour Camille').waitFor({ timeout: 20000 });
     await page.getByRole('heading', { name: /Paris 15e/ }).waitFor();

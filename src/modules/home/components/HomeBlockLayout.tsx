@@ -24,15 +24,14 @@ export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
   // The greeting is drawn here, never through the dispatcher.
   if (item.type === 'hello') {
     return isTabletLandscape ? (
-      <View>
-        <View style={styles.landscapeRow}>
+      // The invitation takes the left column, so the row is as high as the taller of the two.
+      <View style={styles.greetingRow}>
+        <View style={styles.personalise}>
+          {isLoggedIn === false ? <PersonaliseYourExperienceButton /> : null}
+        </View>
+        <View style={styles.greeting}>
           <HelloBlock block={item} />
         </View>
-        {isLoggedIn === false ? (
-          <View style={styles.personalise}>
-            <PersonaliseYourExperienceButton />
-          </View>
-        ) : null}
       </View>
     ) : (
       <HelloBlock block={item} />
@@ -51,5 +50,11 @@ export function HomeBlockLayout({ item, viewability }: HomeBlockLayoutProps) {
 
 const styles = StyleSheet.create({
   landscapeRow: { marginLeft: TABLET_LANDSCAPE_LEFT_MARGIN },
-  personalise: { position: 'absolute', top: theme.gridUnit, left: theme.hPadding },
+  greetingRow: { flexDirection: 'row' },
+  personalise: {
+    width: TABLET_LANDSCAPE_LEFT_MARGIN,
+    paddingHorizontal: theme.hPadding,
+    paddingVertical: theme.gridUnit,
+  },
+  greeting: { flex: 1 },
 });

@@ -138,8 +138,8 @@ describe('the TV news modal', () => {
     const navigationRef = await openModal(Routes.TVNEWS_ENDING);
     fireEvent.press(await screen.findByLabelText('Fermer page'));
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
-    expect(navigationRef.getRootState().routes[0]?.params).toEqual({ screen: 'ForYouTab' });
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes?.[0]?.params).toEqual({ screen: 'ForYouTab' });
   });
 
   it('records a pressed row with its position and marks it as playing', async () => {
