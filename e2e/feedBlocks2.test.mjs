@@ -161,7 +161,7 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
       await scrollTo(page, page.getByRole('button', { name: 'Personnaliser mon fil' }))
     ).click();
     await page
-      .getByRole('heading', { name: 'Pour vous' })
+      .getByRole('heading', { name: /Personnalisez votre expérience/ })
       .filter({ visible: true })
       .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
