@@ -14,9 +14,9 @@ export function CheatCodesButton() {
   return (
     <Button
       title="CheatCodes"
-      // The visible title first, then what it is in French.
+      // What it is in French, holding the visible title, as a spoken name must.
       testID="CheatCodes"
-      accessibilityLabel="Codes développeur"
+      accessibilityLabel="Codes développeur (CheatCodes)"
       color={colors.primary}
       onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
     />
