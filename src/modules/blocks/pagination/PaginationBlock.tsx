@@ -25,7 +25,8 @@ export function PaginationBlock({ block }: { block: PaginationData }) {
 
   return (
     <View
-      accessibilityLabel="Pagination Container"
+      testID="Pagination Container"
+      accessibilityLabel="Pagination"
       style={[
         styles.block,
         { backgroundColor: isBackgroundBlue ? theme.colors.primary : theme.colors.white },
