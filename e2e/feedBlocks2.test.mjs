@@ -31,7 +31,8 @@ async function eventually(read, expected, message) {
 
 /** How many times the player view reported that its video plays. */
 async function playingReports(page, viewId) {
-  const entries = await readRecording(page, 'player');
+  // Nothing is recorded before the player's code has loaded.
+  const entries = (await readRecording(page, 'player')) ?? [];
   return entries.filter(
     (entry) =>
       entry.viewId === viewId &&
