@@ -1,6 +1,5 @@
 // The root stack's screens other than the first. Devices keep one bundle and take them directly;
 // the browser build fetches each on demand (rootScreens.web.ts): list a screen in both.
-export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { AccountNavigator } from 'src/modules/account/screens/AccountNavigator';
 export {
   OnboardingLogin,
@@ -15,4 +14,5 @@ export { AppOnboardingPage } from 'src/modules/onboarding/screens/AppOnboardingP
 export { InAppSearchPage } from 'src/modules/search/screens/InAppSearchPage';
 export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';
+export { TVNewsStackNavigator } from 'src/modules/tvnews/screens/TVNewsStackNavigator';
 export { VideoPage } from 'src/modules/video/screens/VideoPage';

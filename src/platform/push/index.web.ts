@@ -11,4 +11,6 @@ exposeRecording('push', () => ({
   saves: recording.saves,
   events: recording.events,
   authorizationRequests: recording.authorizationRequests,
+  notDisturbed: recording.notDisturbed,
+  doNotDisturbChanges: recording.doNotDisturbChanges,
 }));
