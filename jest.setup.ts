@@ -119,4 +119,3 @@ jest.mock('src/platform/notificationPermission', () =>
   require('src/platform/notificationPermission/recordingModule'),
 );
 jest.mock('src/platform/systemAlert', () => require('src/platform/systemAlert/recordingModule'));
-
