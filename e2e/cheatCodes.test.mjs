@@ -13,7 +13,11 @@ async function openCheatCodes(stack, viewport, colorScheme) {
 }
 
 async function alertOf(page, button) {
-  await page.getByRole('button', { name: button, exact: true }).click();
+  // Named by the tester's title, then what it does in French.
+  await page
+    .getByRole('button', { name: `${button}, ` })
+    .first()
+    .click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   const shown = (await readRecording(page, 'systemAlert')).shown.at(-1);

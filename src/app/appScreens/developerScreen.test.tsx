@@ -143,7 +143,7 @@ describe('the developer screen in the app', () => {
     fireEvent.press(screen.getByRole('button', { name: /codes développeur/i }));
     await act(async () => {});
     expect(screen.getByText(/^App Version: /)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Display User' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Display User, afficher le compte' }));
     expect(recordingSystemAlert.shown).toEqual([{ title: 'User', message: undefined }]);
     for (const secret of Object.values(SECRETS)) {
       expect(screen.queryByText(new RegExp(secret))).toBeNull();

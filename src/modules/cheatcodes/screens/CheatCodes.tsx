@@ -78,11 +78,23 @@ function Line({ children }: { children: ReactNode }) {
   return <Text style={styles.line}>{children}</Text>;
 }
 
-function CheatButton({ title, onPress }: { title: string; onPress: () => void }) {
+interface CheatButtonProps {
+  title: string;
+  /** What the button does, in French: the name says it after the tester's English title. */
+  description: string;
+  onPress: () => void;
+}
+
+function CheatButton({ title, description, onPress }: CheatButtonProps) {
   return (
     <View style={styles.button}>
-      {/* Android draws titles in capitals: the name stays the title as written. */}
-      <Button title={title} accessibilityLabel={title} color={colors.darkBlue} onPress={onPress} />
+      {/* Android draws titles in capitals: the name keeps the title as written. */}
+      <Button
+        title={title}
+        accessibilityLabel={`${title}, ${description}`}
+        color={colors.darkBlue}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -137,8 +149,16 @@ export function CheatCodes() {
       </Section>
 
       <Section title="User">
-        <CheatButton title="Refresh User" onPress={() => void refreshUser()} />
-        <CheatButton title="Display User" onPress={() => show(userAlert(user, isLoggedIn))} />
+        <CheatButton
+          title="Refresh User"
+          description="recharger le compte"
+          onPress={() => void refreshUser()}
+        />
+        <CheatButton
+          title="Display User"
+          description="afficher le compte"
+          onPress={() => show(userAlert(user, isLoggedIn))}
+        />
       </Section>
 
       <Section title="Feature Flags">
@@ -151,14 +171,24 @@ export function CheatCodes() {
         <Line>{`Notification Permissions: ${notificationStatus}`}</Line>
         <Line>{`Tracking Status: ${trackingStatus}`}</Line>
         <Line>{`Consent Map : ${JSON.stringify(consentMap)}`}</Line>
-        <CheatButton title="Accept all" onPress={() => tagCommander.acceptAllConsent()} />
-        <CheatButton title="Reject all" onPress={() => tagCommander.refuseAllConsent()} />
+        <CheatButton
+          title="Accept all"
+          description="tout accepter"
+          onPress={() => tagCommander.acceptAllConsent()}
+        />
+        <CheatButton
+          title="Reject all"
+          description="tout refuser"
+          onPress={() => tagCommander.refuseAllConsent()}
+        />
         <CheatButton
           title="Accept category 10015"
+          description="accepter les statistiques"
           onPress={() => tagCommander.acceptConsentCategory(ConsentId.STATISTIC, true)}
         />
         <CheatButton
           title="Accept category 10011"
+          description="accepter la personnalisation"
           onPress={() => tagCommander.acceptConsentCategory(ConsentId.CUSTOMISATION, true)}
         />
       </Section>
@@ -166,6 +196,7 @@ export function CheatCodes() {
       <Section title="Display values">
         <CheatButton
           title="Get Batch & Gigya IDs"
+          description="afficher les identifiants"
           onPress={() =>
             void settle(() => pushSdk.getInstallationID()).then((installationId) =>
               show(pushAndUserIdsAlert(installationId, isLoggedIn ? user?.id : undefined)),
@@ -174,6 +205,7 @@ export function CheatCodes() {
         />
         <CheatButton
           title="Display Adjust Attributions"
+          description="afficher l'attribution"
           onPress={() =>
             void settle(() => attributionSdk.getAttribution()).then((attribution) =>
               show(attributionAlert(attribution)),
@@ -182,12 +214,14 @@ export function CheatCodes() {
         />
         <CheatButton
           title="Display Consent string"
+          description="afficher la chaîne de consentement"
           onPress={() =>
             show({ title: 'TagCo Consent String', message: consentString ?? undefined })
           }
         />
         <CheatButton
           title="Get advertising id with Adjust"
+          description="afficher l'identifiant publicitaire"
           onPress={() =>
             void settle(() =>
               isIos ? attributionSdk.getIdfa() : attributionSdk.getGoogleAdId(),
@@ -196,11 +230,17 @@ export function CheatCodes() {
         />
         <CheatButton
           title="Get advertising id with idfa-aaid"
+          description="afficher l'identifiant publicitaire du système"
           onPress={() => void getAdvertisingId().then((id) => show(advertisingIdAlert(id)))}
         />
-        <CheatButton title="Display Segments" onPress={() => show(segmentsAlert(segments))} />
+        <CheatButton
+          title="Display Segments"
+          description="afficher les segments"
+          onPress={() => show(segmentsAlert(segments))}
+        />
         <CheatButton
           title="Is adjust enabled"
+          description="voir si l'attribution est active"
           onPress={() =>
             void settle(() => attributionSdk.isEnabled()).then((enabled) =>
               show(adjustEnabledAlert(enabled === true)),
@@ -209,6 +249,7 @@ export function CheatCodes() {
         />
         <CheatButton
           title="Display TagCo ID"
+          description="afficher l'identifiant de consentement"
           onPress={() => show({ title: 'TagCo Id', message: PRIVACY_USER_ID })}
         />
       </Section>
@@ -218,13 +259,18 @@ export function CheatCodes() {
           <CheatButton
             key={link}
             title={title}
+            description="ouvrir la page de test"
             onPress={() => navigation.push(Routes.BASEPAGE, { pageLink: link })}
           />
         ))}
       </Section>
 
       <Section title="Do special action">
-        <CheatButton title="Send Batch Test Event" onPress={() => pushSdk.trackEvent('Test')} />
+        <CheatButton
+          title="Send Batch Test Event"
+          description="envoyer un évènement de test"
+          onPress={() => pushSdk.trackEvent('Test')}
+        />
         <CrashTestButton />
         <View style={styles.button}>
           <RenderFailureButton />
