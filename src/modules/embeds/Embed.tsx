@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useAppTheme } from 'src/common/theme/styling';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'src/platform/webview';
 
 import { WEBVIEW_BASE_URL } from './embedSettings';
+import { embedStyleSheet } from './embedStyleSheet';
 import { getValidWebviewHeight } from './getValidWebviewHeight';
 import { useEmbedLinking } from './useEmbedLinking';
 import { useHasTransitionedToPage } from './useHasTransitionedToPage';
@@ -32,6 +34,8 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
   const { height, onWebviewMessage: setHeightFrom, heightScript } = useSetHeightOnWebviewMessage();
   const { replaceQuerySelectors, openLinkInEmbed } = useEmbedLinking();
   const { height: windowHeight } = useWindowDimensions();
+  const { theme } = useAppTheme();
+  const defaultStyleSheet = useMemo(() => embedStyleSheet(theme), [theme]);
   const drawnHeight = getValidWebviewHeight(height);
   // One source per page text: a new object for the same page must not reload it.
   const source = useMemo(
@@ -65,6 +69,7 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       originWhitelist={ORIGINS}
+      defaultStyleSheet={defaultStyleSheet}
       testID="webview"
       {...further}
     />
