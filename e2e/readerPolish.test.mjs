@@ -1,9 +1,23 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { closePage, openPage, scrollTo, useStack } from './support.mjs';
+import {
+  closePage,
+  findAccessibilityViolations,
+  openPage,
+  scrollTo,
+  useStack,
+  waitUntil,
+} from './support.mjs';
 
 const ARTICLE = '/societe/tous-les-blocs-d-un-article.html';
+const HOME_VIDEO = '2081234';
+/** Every fixture page's address ("home" is "/"; "--" stands for "/"). */
+const FIXTURE_PAGES = readdirSync(new URL('../demo-api/fixtures/pages/', import.meta.url))
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => name.slice(0, -'.json'.length))
+  .map((name) => (name === 'home' ? '/' : `/${name.replaceAll('--', '/')}`));
 const PROGRAMME = '/emissions/ovel-matin';
 const LIST = 'base-page-list';
 const COMBINATIONS = [
@@ -51,6 +65,46 @@ function dropCapGaps(page) {
   );
 }
 
+/** The WCAG relative luminance of a CSS rgb() or rgba() colour; null when see-through. */
+function luminanceScript() {
+  return `(color) => {
+    const [r, g, b, a = 1] = color.match(/[\\d.]+/g).map(Number);
+    if (a < 0.9) return null;
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  }`;
+}
+
+/**
+ * The wide bands (rows, or boxes nearly as wide as the list) drawn now whose ground is a light
+ * colour: text, not a picture, is what would sit on them. The row of the audience-measurement
+ * switch is white in both themes; it stands inside the page margins, as narrower boxes do.
+ */
+function lightBands(page) {
+  return page.evaluate((luminanceSource) => {
+    const luminance = eval(luminanceSource);
+    const list = document.querySelector('[data-testid="base-page-list"]');
+    if (!list) return [];
+    const listBox = list.getBoundingClientRect();
+    const found = [];
+    for (const element of list.querySelectorAll('div')) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 0.9 * listBox.width || box.height < 24) continue;
+      if (box.bottom < 0 || box.top > innerHeight) continue;
+      const value = luminance(getComputedStyle(element).backgroundColor);
+      if (value !== null && value > 0.3) {
+        found.push(
+          `${getComputedStyle(element).backgroundColor} "${element.innerText.slice(0, 40)}"`,
+        );
+      }
+    }
+    return found;
+  }, luminanceScript());
+}
+
 describe('what a reader sees: typography, dark mode, video rows and embeds', () => {
   const stack = useStack();
 
@@ -92,6 +146,87 @@ describe('what a reader sees: typography, dark mode, video rows and embeds', () 
         ['Vidéos bonus', 1],
         ['Extraits', 1],
       ]);
+      assert.deepEqual(errors, []);
+      await closePage(opened);
+    });
+  }
+
+  for (const viewport of ['phone', 'tablet']) {
+    it(`keeps every fixture page dark in dark mode (${viewport})`, async () => {
+      const opened = await openPage(stack, viewport, { colorScheme: 'dark' });
+      const { page, errors } = opened;
+      const found = [];
+      for (const path of FIXTURE_PAGES) {
+        await page.goto(stack.web.url + path, { waitUntil: 'domcontentloaded' });
+        const list = page.getByTestId('base-page-list');
+        try {
+          await list.waitFor({ timeout: 6000 });
+        } catch {
+          continue; // a page that fails shows its error card; a video page has no block list
+        }
+        await page.waitForTimeout(500);
+        await page.mouse.move(200, 400);
+        for (let step = 0; step < 6; step += 1) {
+          for (const band of await lightBands(page)) found.push(`${path}: ${band}`);
+          await page.mouse.wheel(0, 1200);
+          await page.waitForTimeout(250);
+        }
+      }
+      assert.deepEqual([...new Set(found)], []);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(await findAccessibilityViolations(page), []);
+      await closePage(opened);
+    });
+  }
+
+  for (const [viewport, colorScheme] of COMBINATIONS) {
+    it(`shows a video row's picture and play mark before its clip plays (${viewport}, ${colorScheme})`, async () => {
+      const opened = await openPage(stack, viewport, { colorScheme });
+      const { page, errors } = opened;
+      // The clip is held before its first frame: the row shows what it holds meanwhile.
+      await page.route('**/clips/**', () => undefined);
+      const picture = page.getByTestId(`player-${HOME_VIDEO}-picture`);
+      await scrollTo(page, picture, { steps: 80 });
+      const shown = await picture
+        .locator('img')
+        .evaluate((image) =>
+          image.complete && image.naturalWidth > 0 ? image.getBoundingClientRect().height : 0,
+        );
+      assert.ok(shown > 100, `the picture is drawn (${shown} px high)`);
+      assert.equal(await picture.locator('[aria-hidden="true"] svg').count(), 1, 'the play mark');
+      await page.unroute('**/clips/**');
+      assert.deepEqual(
+        errors.filter((error) => !/clips/.test(error)),
+        [],
+      );
+      await closePage(opened);
+    });
+
+    it(`draws an HTML embed without styles in the app's font and text colour (${viewport}, ${colorScheme})`, async () => {
+      const opened = await openContentPage(stack, viewport, ARTICLE, colorScheme);
+      const { page, errors } = opened;
+      await scrollTo(page, page.getByTitle('Contenu intégré'), { steps: 80 });
+      let frame;
+      await waitUntil(async () => {
+        for (const candidate of page.frames()) {
+          if (candidate === page.mainFrame()) continue;
+          try {
+            if ((await candidate.getByText('Hauteur de la Seine').count()) > 0) frame = candidate;
+          } catch {
+            // a frame that went away meanwhile
+          }
+        }
+        if (frame === undefined) await page.mouse.wheel(0, 300);
+        return frame !== undefined;
+      }, 'the embed frame with its text');
+      const text = frame.getByText('Hauteur de la Seine');
+      await waitUntil(
+        () => frame.evaluate(() => document.fonts.check('16px "Overpass-Regular"')),
+        "the app's face loaded in the frame",
+      );
+      const { fontFamily, color } = await text.evaluate((element) => getComputedStyle(element));
+      assert.match(fontFamily, /^"?Overpass-Regular"?/);
+      assert.equal(color, colorScheme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 10, 104)');
       assert.deepEqual(errors, []);
       await closePage(opened);
     });
