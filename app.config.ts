@@ -86,7 +86,8 @@ const DEMO_DEFAULTS: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   BUILD: '1',
   FEATURE_FLAG_CODE_PUSH: 'false',
   FEATURE_FLAG_CODE_PUSH_MANUAL: 'false',
-  FEATURE_FLAG_CHEAT_CODES: 'true',
+  // Off like a release: developer tools are asked for (FEATURE_FLAG_CHEAT_CODES=true).
+  FEATURE_FLAG_CHEAT_CODES: 'false',
   // The demo API's segments service; it signs nothing without a secret from the environment.
   MEDIARITHMICS_DOMAIN: 'http://127.0.0.1:8790/mediarithmics',
   MEDIARITHMICS_SEGMENTS_PATH: '/v1/datamarts/1000/user_segments',

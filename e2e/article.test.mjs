@@ -80,7 +80,13 @@ describe('the article page in the web build', () => {
       await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('loader').count(), 0);
       await page.getByText('Cet article date de plus d’un an').waitFor();
-      assert.equal(await page.getByRole('heading', { name: TITLE }).getByLabel('Dot').count(), 1);
+      assert.equal(
+        await page
+          .getByRole('heading', { name: TITLE })
+          .getByLabel('En direct', { exact: true })
+          .count(),
+        1,
+      );
       assert.equal(
         await page.getByTestId('credits').innerText(),
         'par Inès Calvaire avec l’AFP Paul Ferrand, Léa Moreau',

@@ -241,7 +241,7 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
       await page.getByText('Zarel / Photo 1').first().waitFor();
       await page.getByRole('button', { name: 'Agrandir l’image' }).first().click();
       // The dialog takes its role once it has faded in.
-      const popup = page.getByRole('dialog', { name: /^Modale image / });
+      const popup = page.getByRole('dialog', { name: 'Image agrandie' });
       await popup.waitFor({ timeout: 5000 });
       await popup.locator('img[src*="accueil=1"]').first().waitFor({ state: 'attached' });
       assert.deepEqual(errors, []);

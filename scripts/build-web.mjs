@@ -90,16 +90,31 @@ export function finishWebBuild(dir) {
   }
 }
 
-/** `quiet` sends Expo's report to stderr, leaving stdout to the caller's own lines. */
-export function buildWeb({ apiUrl, clear = false, outputDir = 'dist', quiet = false } = {}) {
-  const env = {
-    ...process.env,
+/**
+ * The export's environment. `cheatCodes` is the developer tools' default when the environment
+ * does not set FEATURE_FLAG_CHEAT_CODES itself (the app's own default is off, like a release).
+ */
+export function buildEnv({ apiUrl, cheatCodes } = {}, base = process.env) {
+  return {
+    ...(cheatCodes !== undefined ? { FEATURE_FLAG_CHEAT_CODES: String(cheatCodes) } : {}),
+    ...base,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     CI: '1',
     ...(apiUrl ? { API_URL: apiUrl } : {}),
   };
+}
+
+/** `quiet` sends Expo's report to stderr, leaving stdout to the caller's own lines. */
+export function buildWeb({
+  apiUrl,
+  cheatCodes,
+  clear = false,
+  outputDir = 'dist',
+  quiet = false,
+} = {}) {
+  const env = buildEnv({ apiUrl, cheatCodes });
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
@@ -115,8 +130,10 @@ export function buildWeb({ apiUrl, clear = false, outputDir = 'dist', quiet = fa
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const index = process.argv.indexOf('--api-url');
+  // This command builds for the browser tests, which drive the developer screens.
   buildWeb({
     apiUrl: index > -1 ? process.argv[index + 1] : undefined,
+    cheatCodes: true,
     clear: process.argv.includes('--clear'),
   });
 }

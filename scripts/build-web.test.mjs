@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { deferSharedChunk, finishWebBuild } from './build-web.mjs';
+import { buildEnv, deferSharedChunk, finishWebBuild } from './build-web.mjs';
 
 const ENTRY = '/_expo/static/js/web/index-0123456789abcdef.js';
 const FONTS = '/assets/node_modules/@fontsource/overpass/files';
@@ -83,5 +83,16 @@ describe('the chunk shared by lazily fetched chunks', () => {
   it('leaves a page without one as it is', () => {
     const html = page(['__expo-metro-runtime-0a1b', 'index-4e5f']);
     assert.equal(deferSharedChunk(html), html);
+  });
+});
+
+describe('the developer tools flag of an export', () => {
+  const flagOf = (options, base) => buildEnv(options, base).FEATURE_FLAG_CHEAT_CODES;
+
+  it('is left to the app (off) for `npm start`, on for the browser tests, and the environment wins', () => {
+    assert.equal(flagOf({}, {}), undefined);
+    assert.equal(flagOf({ cheatCodes: true }, {}), 'true');
+    assert.equal(flagOf({}, { FEATURE_FLAG_CHEAT_CODES: 'true' }), 'true');
+    assert.equal(flagOf({ cheatCodes: true }, { FEATURE_FLAG_CHEAT_CODES: 'false' }), 'false');
   });
 });

@@ -105,7 +105,7 @@ describe('presses in the header and the tab bar', () => {
 
   it('send the hit of each tab, and of the back button', async () => {
     await renderApp();
-    await screen.findByLabelText('Home page content');
+    await screen.findByLabelText('Contenu de l’accueil');
     fireEvent.press(screen.getByRole('tab', { name: 'DIRECTS' }));
     fireEvent.press(screen.getByRole('tab', { name: 'POUR VOUS' }));
     fireEvent.press(screen.getByRole('tab', { name: "TOUTE L'INFO" }));
@@ -154,7 +154,7 @@ describe('navigation changes', () => {
     await openLink('https://www.zarel.example.evil.example/direct');
     await openLink('https://user@www.zarel.example/notifications');
     expect(breadcrumbs()).toEqual([]);
-    expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Contenu de l’accueil')).toBeOnTheScreen();
   });
 });
 

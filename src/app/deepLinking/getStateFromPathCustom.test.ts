@@ -158,6 +158,23 @@ describe('paths for the in-app browser', () => {
     expect(recordingBootSplash.hides).toEqual(Platform.OS === 'ios' ? [{ fade: true }] : []);
   });
 
+  it.each([
+    ['the address the app was opened at', true, [true]],
+    ['a link followed later', false, [undefined]],
+  ])(
+    '%s takes the tab itself only when no tap asked for it',
+    async (_case, isOpeningLink, inPlace) => {
+      const path = '/compte/lien-mdp-reenitialisation?pwrt=1';
+      getGetStateFromPathCustom({ isFirstOpening: false, isOpeningLink })(
+        path,
+        getConfigCustom({ isLoggedIn: false }),
+      );
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(recordingInAppBrowser.opened.map((entry) => entry.inPlace)).toEqual(inPlace);
+    },
+  );
+
   it.each([['/elections/municipales'], ['/actualites/elections/resultats']])(
     '%j is a content page',
     (path) => {

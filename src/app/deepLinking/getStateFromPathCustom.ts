@@ -64,8 +64,17 @@ function isIncompleteSearch(state: LinkState): boolean {
   return typeof query !== 'string' || query.trim() === '';
 }
 
-/** A path's navigation state, or nothing when the link is dropped or opened elsewhere. */
-export function getGetStateFromPathCustom({ isFirstOpening }: { isFirstOpening: boolean }) {
+/**
+ * A path's navigation state, or nothing when the link is dropped or opened elsewhere.
+ * `isOpeningLink`: the address the app was opened at, which no tap asked for.
+ */
+export function getGetStateFromPathCustom({
+  isFirstOpening,
+  isOpeningLink = false,
+}: {
+  isFirstOpening: boolean;
+  isOpeningLink?: boolean;
+}) {
   return function getStateFromPathCustom(
     rawPath: string,
     options?: Parameters<typeof getStateFromPath>[1],
@@ -80,7 +89,7 @@ export function getGetStateFromPathCustom({ isFirstOpening }: { isFirstOpening: 
       if (Platform.OS === 'ios') {
         bootSplash.hide({ fade: true });
       }
-      void openPathInAppBrowser(path);
+      void openPathInAppBrowser(path, { inPlace: isOpeningLink });
       return undefined;
     }
     if (path.startsWith(DIRECT_PREFIX)) {

@@ -130,17 +130,18 @@ export function useLinkingOptions(
   );
 
   const getStateFromPath = useCallback<GetStateFromPath>((path, options) => {
-    if (!opening.current.resolved || opening.current.heldPath === path) {
+    const isOpeningLink = !opening.current.resolved || opening.current.heldPath === path;
+    if (isOpeningLink) {
       opening.current.resolved = true;
       if (current.current.holdsOpeningLink) {
         opening.current.heldPath = path;
         return undefined;
       }
     }
-    return getGetStateFromPathCustom({ isFirstOpening: current.current.isFirstOpening })(
-      path,
-      options,
-    );
+    return getGetStateFromPathCustom({
+      isFirstOpening: current.current.isFirstOpening,
+      isOpeningLink,
+    })(path, options);
   }, []);
 
   useEffect(() => {
@@ -149,7 +150,10 @@ export function useLinkingOptions(
       return;
     }
     opening.current.heldPath = undefined;
-    const state = getGetStateFromPathCustom({ isFirstOpening: false })(path, config);
+    const state = getGetStateFromPathCustom({ isFirstOpening: false, isOpeningLink: true })(
+      path,
+      config,
+    );
     if (state) {
       navigationRef.resetRoot(state);
     }

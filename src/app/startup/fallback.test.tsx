@@ -5,6 +5,8 @@ import { createQueryClient } from 'src/common/services/query/queryClient';
 import { clearCrashReports, getCrashReports } from 'src/platform/crashReporter/index.web';
 import { resetTracking } from 'src/testing/trackingHarness';
 
+import { FALLBACK_MESSAGE } from './FallbackComponent';
+
 describe('a rendering failure', () => {
   beforeEach(async () => {
     await resetTracking();
@@ -16,7 +18,7 @@ describe('a rendering failure', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = createQueryClient();
     const { requests } = await renderApp({ client });
-    await screen.findByLabelText('Home page content');
+    await screen.findByLabelText('Contenu de l’accueil');
     const homeRequests = () => requests.filter((url) => new URL(url).pathname === '/pages/');
     expect(homeRequests()).toHaveLength(1);
 
@@ -27,13 +29,22 @@ describe('a rendering failure', () => {
     const requestsBeforeRelaunch = homeRequests().length;
 
     expect(screen.getByText(/Une erreur s'est produite/)).toBeOnTheScreen();
-    expect(screen.getByText(/Erreur d'affichage provoquée/)).toBeOnTheScreen();
-    expect(getCrashReports().filter(({ kind }) => kind === 'exception')).toHaveLength(1);
+    // The reader gets French words; the error's own text goes to the crash reporter alone.
+    expect(screen.getByText(new RegExp(FALLBACK_MESSAGE.slice(0, 30)))).toBeOnTheScreen();
+    expect(screen.queryByText(/Error|provoquée/)).toBeNull();
+    const exceptions = getCrashReports().filter(({ kind }) => kind === 'exception');
+    expect(exceptions).toEqual([
+      expect.objectContaining({
+        error: expect.objectContaining({
+          message: expect.stringMatching(/^Erreur d'affichage provoquée/),
+        }),
+      }),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: "Relancer l'application" }));
     await act(async () => {});
 
-    expect(await screen.findByLabelText('Home page content')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Contenu de l’accueil')).toBeOnTheScreen();
     expect(screen.queryByText(/Une erreur s'est produite/)).toBeNull();
     expect(homeRequests()).toHaveLength(requestsBeforeRelaunch);
     client.clear();

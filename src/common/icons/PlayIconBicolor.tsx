@@ -11,11 +11,13 @@ export const PlayIconBicolor = memo(function PlayIconBicolor({
   secondaryColor = colors.secondaryBlue,
   size = 24,
   accessibilityLabel,
+  testID,
 }: IconProps) {
   return (
     // The label is the caller's name for the drawing; a drawing has no action to hint at.
     <Svg
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       width={size}
       height={size}
       viewBox="0 0 24 24"

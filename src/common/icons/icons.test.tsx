@@ -171,6 +171,7 @@ describe('icon family', () => {
       'MailIconOpened',
       'WemapIcon',
       'DropdownMenuIcon',
+      'PlayIconBicolor',
     ];
     for (const [name, { Icon }] of rows) {
       const { unmount } = render(<Icon testID="caller" />);

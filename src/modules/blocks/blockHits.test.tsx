@@ -186,14 +186,14 @@ describe('feed block click hits', () => {
     [
       'the highlights logo',
       () => <CarouselHighlightsBlock block={highlights} viewability="untracked" />,
-      Press('Zarel Plus Carousel picto'),
+      Press('Logo Zarel Plus'),
       ['bloc_carousel-highlights_picto_zarel-plus'],
       Routes.BASEPAGE,
     ],
     [
       'the highlights arrow',
       () => <CarouselHighlightsBlock block={highlights} viewability="untracked" />,
-      Press('Zarel Plus Carousel arrow'),
+      Press('Voir tout Zarel Plus'),
       ['bloc_carousel-highlights_fleche_zarel-plus'],
       Routes.BASEPAGE,
     ],

@@ -112,7 +112,7 @@ describe('Direct tab click hits', () => {
     });
     fireEvent.press(screen.getByText("Voir la page de l'émission"));
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Emission image /emissions/jt-20h' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Émission Le JT de 20h' }));
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'Tous les replays' }));
     expect(clicks()).toEqual([

@@ -59,6 +59,24 @@ function untilAppReturns(): { promise: Promise<void>; cancel: () => void } {
   return { promise, cancel: () => subscription?.remove() };
 }
 
+async function open(url: string, options: InAppBrowserOptions): Promise<void> {
+  if (Platform.OS !== 'android') {
+    // Resolves once the Safari view is closed.
+    await WebBrowser.openBrowserAsync(url, toWebBrowserOptions(options));
+    return;
+  }
+  // Android answers as soon as the tab is up; the tab runs in a task of its own, so the app
+  // comes back to the front when it closes.
+  const closed = untilAppReturns();
+  try {
+    await WebBrowser.openBrowserAsync(url, toWebBrowserOptions(options));
+  } catch (error) {
+    closed.cancel();
+    throw error;
+  }
+  await closed.promise;
+}
+
 export const inAppBrowser: InAppBrowser = {
   // Android opens custom tabs only in a browser that supports them; any other would be the system
   // browser itself. iOS always has its Safari view.
@@ -69,21 +87,7 @@ export const inAppBrowser: InAppBrowser = {
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   },
-  open: async (url, options) => {
-    if (Platform.OS !== 'android') {
-      // Resolves once the Safari view is closed.
-      await WebBrowser.openBrowserAsync(url, toWebBrowserOptions(options));
-      return;
-    }
-    // Android answers as soon as the tab is up; the tab runs in a task of its own, so the app
-    // comes back to the front when it closes.
-    const closed = untilAppReturns();
-    try {
-      await WebBrowser.openBrowserAsync(url, toWebBrowserOptions(options));
-    } catch (error) {
-      closed.cancel();
-      throw error;
-    }
-    await closed.promise;
-  },
+  open,
+  // The browser over the app needs no tap: opened at launch, it opens the same way.
+  openInPlace: open,
 };

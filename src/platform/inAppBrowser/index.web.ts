@@ -7,4 +7,9 @@ export const inAppBrowser: InAppBrowser = {
     window.open(url, '_blank', 'noopener');
     return Promise.resolve();
   },
+  // Replaced, not pushed: Back from the website must not bring the visitor here to be sent off again.
+  openInPlace: (url) => {
+    window.location.replace(url);
+    return Promise.resolve();
+  },
 };

@@ -2,7 +2,7 @@ import type { InAppBrowser, InAppBrowserOptions } from './types';
 
 /** Keeps what the app asked to open, for tests to read. */
 export class RecordingInAppBrowser implements InAppBrowser {
-  opened: { url: string; options: InAppBrowserOptions }[] = [];
+  opened: { url: string; options: InAppBrowserOptions; inPlace?: true }[] = [];
   available = true;
   failure: Error | undefined;
 
@@ -19,6 +19,13 @@ export class RecordingInAppBrowser implements InAppBrowser {
       throw this.failure;
     }
     this.opened.push({ url, options });
+  };
+
+  openInPlace = async (url: string, options: InAppBrowserOptions): Promise<void> => {
+    if (this.failure) {
+      throw this.failure;
+    }
+    this.opened.push({ url, options, inPlace: true });
   };
 }
 

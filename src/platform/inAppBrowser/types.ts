@@ -29,4 +29,9 @@ export interface InAppBrowser {
   isAvailable(): Promise<boolean>;
   /** Resolves once the browser has closed. */
   open(url: string, options: InAppBrowserOptions): Promise<void>;
+  /**
+   * Opens a page the app was opened at, with no tap to ask for it: the browser takes it in the
+   * same tab (a new one would be blocked as a popup); devices open it as `open` does.
+   */
+  openInPlace(url: string, options: InAppBrowserOptions): Promise<void>;
 }

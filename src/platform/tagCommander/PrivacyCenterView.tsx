@@ -14,13 +14,28 @@ import type { RecordingTagCommander } from './recordingTagCommander';
 
 export interface PrivacyCenterProps {
   style?: StyleProp<ViewStyle>;
+  /** Leaves the centre without changing anything; without it there is no close control. */
+  onClose?: () => void;
 }
 
-const CATEGORY_LABELS: readonly (readonly [number, string])[] = [
-  [10015, 'Mesure d’audience'],
-  [10011, 'Personnalisation des contenus'],
-  [10007, 'Publicité personnalisée'],
-  [10013, 'Mesure de la performance publicitaire'],
+/** Each purpose: its category, its name and what it is for. */
+const CATEGORIES: readonly (readonly [number, string, string])[] = [
+  [
+    10015,
+    'Mesure d’audience',
+    'Compter les visites et les contenus lus pour améliorer l’application.',
+  ],
+  [
+    10011,
+    'Personnalisation des contenus',
+    'Vous proposer des articles et des vidéos selon vos lectures.',
+  ],
+  [10007, 'Publicité personnalisée', 'Afficher des publicités adaptées à vos centres d’intérêt.'],
+  [
+    10013,
+    'Mesure de la performance publicitaire',
+    'Mesurer l’affichage et l’efficacité des publicités.',
+  ],
 ];
 
 const PRIMARY = '#000A68';
@@ -33,23 +48,40 @@ const BOLD = 'Overpass-Bold';
  * choices come back as the SDK's consent event, as they would from the SDK's own screen.
  */
 export function createPrivacyCenterView(sdk: RecordingTagCommander) {
-  return function IosTagPrivacyCenter({ style }: PrivacyCenterProps) {
+  return function IosTagPrivacyCenter({ style, onClose }: PrivacyCenterProps) {
     const [choices, setChoices] = useState(() => {
       const consent = sdk.consent;
-      return new Map(CATEGORY_LABELS.map(([id]) => [id, consent[id] === true]));
+      return new Map(CATEGORIES.map(([id]) => [id, consent[id] === true]));
     });
     const save = () => sdk.saveConsent(Object.fromEntries(choices));
     return (
       <View style={[styles.frame, style]} role="dialog" aria-label="Paramétrer vos choix">
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            Paramétrer vos choix
-          </Text>
-          {CATEGORY_LABELS.map(([id, label]) => (
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              Paramétrer vos choix
+            </Text>
+            {onClose ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Fermer le paramétrage"
+                onPress={onClose}
+                hitSlop={10}
+                style={styles.close}
+              >
+                <Text style={styles.closeMark}>×</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {CATEGORIES.map(([id, label, description]) => (
             <View key={id} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
+              <View style={styles.purpose}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.description}>{description}</Text>
+              </View>
               <Switch
                 accessibilityLabel={label}
+                accessibilityHint={description}
                 value={choices.get(id) === true}
                 onValueChange={(accepted) =>
                   setChoices((current) => new Map(current).set(id, accepted))
@@ -58,14 +90,24 @@ export function createPrivacyCenterView(sdk: RecordingTagCommander) {
               />
             </View>
           ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Enregistrer mes choix"
-            onPress={save}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>Enregistrer mes choix</Text>
-          </Pressable>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tout refuser"
+              onPress={sdk.refuseAllConsent}
+              style={[styles.action, styles.refuse]}
+            >
+              <Text style={styles.refuseText}>Tout refuser</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Enregistrer mes choix"
+              onPress={save}
+              style={[styles.action, styles.save]}
+            >
+              <Text style={styles.saveText}>Enregistrer mes choix</Text>
+            </Pressable>
+          </View>
         </ScrollView>
       </View>
     );
@@ -75,21 +117,44 @@ export function createPrivacyCenterView(sdk: RecordingTagCommander) {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20 },
-  title: { fontFamily: BOLD, fontSize: 22, color: PRIMARY, marginBottom: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+  },
+  title: { flex: 1, fontFamily: BOLD, fontSize: 22, color: PRIMARY },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeMark: { fontFamily: BOLD, fontSize: 30, lineHeight: 34, color: PRIMARY },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  label: { flex: 1, fontFamily: REGULAR, fontSize: 16, color: PRIMARY, marginRight: 10 },
-  save: {
-    marginTop: 20,
-    height: 50,
+  purpose: { flex: 1, marginRight: 10 },
+  label: { fontFamily: BOLD, fontSize: 16, color: PRIMARY },
+  description: {
+    fontFamily: REGULAR,
+    fontSize: 14,
+    lineHeight: 19,
+    color: '#3A3F6E',
+    marginTop: 4,
+  },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 20 },
+  action: {
+    flexGrow: 1,
+    flexBasis: 140,
+    minHeight: 50,
+    paddingHorizontal: 12,
     borderRadius: 5,
-    backgroundColor: PRIMARY,
+    borderWidth: 1,
+    borderColor: PRIMARY,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  refuse: { backgroundColor: '#FFFFFF' },
+  refuseText: { fontFamily: BOLD, color: PRIMARY, fontSize: 16 },
+  save: { backgroundColor: PRIMARY },
   saveText: { fontFamily: BOLD, color: '#FFFFFF', fontSize: 16 },
 });

@@ -31,7 +31,7 @@ const clickNames = () =>
 describe('the account button of a user signed in at start', () => {
   it('counts as signed in while the record loads, then shows the initial', async () => {
     await renderApp();
-    await screen.findByLabelText('Home page content');
+    await screen.findByLabelText('Contenu de l’accueil');
     expect(screen.queryByTestId('user-initial')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Accès compte' }));

@@ -32,8 +32,16 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   enableBarCollapsing: false,
 };
 
+export interface OpenOptions {
+  /** No tap asked for it (the address the app was opened at): the browser's own tab takes it. */
+  inPlace?: boolean;
+}
+
 /** Opens `url` over the app; ends when the browser closes. Never fails towards the caller. */
-export async function openInAppBrowser(url: string | null | undefined): Promise<void> {
+export async function openInAppBrowser(
+  url: string | null | undefined,
+  { inPlace = false }: OpenOptions = {},
+): Promise<void> {
   if (!url) {
     LoggerZarel.log('Unable to open falsy path');
     return;
@@ -47,7 +55,7 @@ export async function openInAppBrowser(url: string | null | undefined): Promise<
     if (!(await inAppBrowser.isAvailable())) {
       return;
     }
-    await inAppBrowser.open(url, IN_APP_BROWSER_OPTIONS);
+    await (inPlace ? inAppBrowser.openInPlace : inAppBrowser.open)(url, IN_APP_BROWSER_OPTIONS);
   } catch (error) {
     LoggerZarel.log(`Unable to open ${url}`);
     LoggerZarel.log(error);
@@ -55,11 +63,11 @@ export async function openInAppBrowser(url: string | null | undefined): Promise<
 }
 
 /** Opens a site-relative path of the running build's website; nothing else is opened. */
-export async function openPathInAppBrowser(path: string): Promise<void> {
+export async function openPathInAppBrowser(path: string, options?: OpenOptions): Promise<void> {
   const url = getWebsiteUrlForPath(path);
   if (url === undefined) {
     LoggerZarel.log(`Unable to open ${path}`);
     return;
   }
-  await openInAppBrowser(url);
+  await openInAppBrowser(url, options);
 }

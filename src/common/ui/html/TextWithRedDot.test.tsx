@@ -22,7 +22,7 @@ describe('TextWithRedDot', () => {
     expect(text.props.selectable).toBe(true);
     expect(text.props.numberOfLines).toBe(2);
 
-    const dot = screen.getByLabelText('Dot');
+    const dot = screen.getByLabelText('En direct');
     expect(dot).toHaveStyle({ width: 13, height: 13, borderColor: '#EC0000' });
     expect(hostChildren(dot)[0]).toHaveStyle({ width: 13 * 0.7, backgroundColor: '#EC0000' });
     expect(hostParent(dot)).toHaveStyle({ paddingVertical: K * 20 - 13 / 2, paddingRight: 4 });
@@ -35,7 +35,7 @@ describe('TextWithRedDot', () => {
   ])('draws the text alone with %s', (_case, props) => {
     render(<TextWithRedDot {...props}>Titre</TextWithRedDot>);
     expect(screen.getByText('Titre')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Dot')).toBeNull();
+    expect(screen.queryByLabelText('En direct')).toBeNull();
   });
 
   it.each([
@@ -48,10 +48,10 @@ describe('TextWithRedDot', () => {
         Titre
       </TextWithRedDot>,
     );
-    expect(screen.getByLabelText('Dot')).toHaveStyle({ width: dot });
+    expect(screen.getByLabelText('En direct')).toHaveStyle({ width: dot });
     expect(screen.getByText('Titre')).toHaveStyle({ fontSize });
     // The room around the dot is reckoned before scaling.
-    expect(hostParent(screen.getByLabelText('Dot'))).toHaveStyle({
+    expect(hostParent(screen.getByLabelText('En direct'))).toHaveStyle({
       paddingVertical: K * 15 - 13 / 2,
     });
   });
@@ -65,7 +65,7 @@ describe('TextWithRedDot', () => {
           Titre
         </TextWithRedDot>,
       );
-      expect(screen.getByLabelText('Dot')).toHaveStyle({ width: 13 });
+      expect(screen.getByLabelText('En direct')).toHaveStyle({ width: 13 });
       expect(screen.getByText('Titre')).toHaveStyle({ fontSize: 15 });
     },
   );

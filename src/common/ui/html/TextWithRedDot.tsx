@@ -11,6 +11,10 @@ import { theme } from 'src/common/theme/theme';
 import { DoubleCircle } from 'src/common/ui/images/DoubleCircle';
 import { AdaptativeText } from 'src/common/ui/text/AdaptativeText';
 
+/** The live mark before a title: its fixed identifier, and what a screen reader says. */
+export const RED_DOT_TEST_ID = 'Dot';
+export const RED_DOT_LABEL = 'En direct';
+
 export interface TextWithRedDotProps extends Omit<TextProps, 'style'> {
   shouldDisplayDot?: boolean;
   /** Diameter before scaling. */
@@ -60,7 +64,8 @@ export function TextWithRedDot({
             color={theme.colors.secondaryRed}
             size={diameter}
             innerCircleRatio={INNER_CIRCLE_RATIO}
-            accessibilityLabel="Dot"
+            testID={RED_DOT_TEST_ID}
+            accessibilityLabel={RED_DOT_LABEL}
           />
         </View>
       ) : null}

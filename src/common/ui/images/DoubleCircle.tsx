@@ -9,6 +9,7 @@ export interface DoubleCircleProps {
   innerCircleRatio?: number;
   iconInside?: ReactNode;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A ring and a disc of one colour, with an optional element centred on the disc. */
@@ -18,6 +19,7 @@ export const DoubleCircle = memo(function DoubleCircle({
   innerCircleRatio = 0.8,
   iconInside,
   accessibilityLabel,
+  testID,
 }: DoubleCircleProps) {
   const innerSize = innerCircleRatio * size;
   return (
@@ -26,6 +28,7 @@ export const DoubleCircle = memo(function DoubleCircle({
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       style={{
         width: size,
         height: size,

@@ -12,6 +12,7 @@ export interface ZarelFastImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   accessibilityLabel?: string;
+  testID?: string;
   /** Width of the placeholder logo. */
   placeholderSize?: number;
 }
@@ -22,6 +23,7 @@ export function ZarelFastImage({
   style,
   resizeMode,
   accessibilityLabel,
+  testID,
   placeholderSize,
 }: ZarelFastImageProps) {
   // Kept across a change of source: a failed picture's placeholder stays until a load succeeds.
@@ -46,6 +48,7 @@ export function ZarelFastImage({
         contentFit={toContentFit(resizeMode)}
         style={style}
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         onError={() => setHasFailed(true)}
         onLoad={() => setHasFailed(false)}
       />

@@ -22,11 +22,11 @@ import { theme } from 'src/common/theme/theme';
 import { TouchableDefault } from 'src/common/ui/buttons/TouchableDefault';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 
-import { enterModal, MODAL_DIALOG_PROPS } from './modalFocus';
+import { enterModal, listenForEscape, MODAL_DIALOG_PROPS } from './modalFocus';
 
 export interface BottomModalProps {
   shouldShowModal: boolean;
-  /** Called on a completed swipe down, a backdrop press, the close button and the back key. */
+  /** Called on a completed swipe down, a backdrop press, the close button, the back key and Escape. */
   closeModal: () => void;
   children?: ReactNode;
   /** Greatest height of the content area. */
@@ -115,6 +115,13 @@ export function BottomModal({
     }
     return enterModal(sheetRef.current, overlayRef.current);
   }, [shouldShowModal, isDrawn]);
+
+  useEffect(() => {
+    if (!shouldShowModal) {
+      return;
+    }
+    return listenForEscape(closeModal);
+  }, [shouldShowModal, closeModal]);
 
   useEffect(() => {
     if (!shouldShowModal || Platform.OS !== 'android') {

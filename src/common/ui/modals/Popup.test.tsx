@@ -8,7 +8,12 @@ import { Popup } from './Popup';
 function renderPopup(isVisible: boolean) {
   const onClose = jest.fn();
   render(
-    <Popup isVisible={isVisible} onClose={onClose} accessibilityLabel="Modale image a.jpg">
+    <Popup
+      isVisible={isVisible}
+      onClose={onClose}
+      accessibilityLabel="Image agrandie"
+      testID="Modale image a.jpg"
+    >
       <Text>Contenu</Text>
     </Popup>,
   );
@@ -18,9 +23,7 @@ function renderPopup(isVisible: boolean) {
 describe('Popup', () => {
   it('shows its content with a 40-wide close circle centred on the top-right corner', () => {
     renderPopup(true);
-    expect(screen.getByLabelText('Modale image a.jpg')).toContainElement(
-      screen.getByText('Contenu'),
-    );
+    expect(screen.getByLabelText('Image agrandie')).toContainElement(screen.getByText('Contenu'));
     const close = screen.getByRole('button', { name: 'Fermer' });
     expect(hostParent(close)).toHaveStyle({
       position: 'absolute',

@@ -11,6 +11,7 @@ export interface PopupProps {
   onClose: () => void;
   children?: ReactNode;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 // Fixed for the run: the device class does not change.
@@ -18,7 +19,7 @@ const CLOSE_BUTTON_SIZE = IS_TABLET ? 50 : 40;
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.7)';
 
 /** A centred modal with a round close button on its top-right corner. */
-export function Popup({ isVisible, onClose, children, accessibilityLabel }: PopupProps) {
+export function Popup({ isVisible, onClose, children, accessibilityLabel, testID }: PopupProps) {
   return (
     // The platform asks to close on Android's back key and on a completed swipe down on iOS.
     <Modal
@@ -30,7 +31,7 @@ export function Popup({ isVisible, onClose, children, accessibilityLabel }: Popu
       // Names the dialog (in the browser, its role comes once it has faded in).
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.host}>
+      <View style={styles.host} testID={testID}>
         <Pressable
           testID="PopupBackdrop"
           style={styles.backdrop}

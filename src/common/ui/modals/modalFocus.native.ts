@@ -9,5 +9,10 @@ export function enterModal(modal: View, _overlay: View): () => void {
   return () => undefined;
 }
 
+/** Devices have no Escape key: the back key and the screen reader's escape gesture do it. */
+export function listenForEscape(_onEscape: () => void): () => void {
+  return () => undefined;
+}
+
 /** Props that make a view a modal dialog for assistive technology. */
 export const MODAL_DIALOG_PROPS = {};

@@ -26,13 +26,13 @@ describe('DateLabel', () => {
       />,
     );
     expect(screen.getByText('il y a 5 min')).toHaveStyle({ color: textColour, fontSize: 11 });
-    expect(screen.getByLabelText('PlayIconBicolor')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Lecture')).toBeOnTheScreen();
     expect(markColours()).toEqual([markColour, '#48C7FF']);
   });
 
   it('shows the date alone without the pictogram', () => {
     render(<DateLabel dateLabel="hier à 09h05" />);
     expect(screen.getByText('hier à 09h05')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('PlayIconBicolor')).toBeNull();
+    expect(screen.queryByLabelText('Lecture')).toBeNull();
   });
 });

@@ -6,6 +6,10 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 
 import { AdaptativeText } from './AdaptativeText';
 
+/** The play mark before a video's date: its fixed identifier, and what a screen reader says. */
+export const PLAY_PICTOGRAM_TEST_ID = 'PlayIconBicolor';
+export const PLAY_PICTOGRAM_LABEL = 'Lecture';
+
 export interface DateLabelProps {
   dateLabel: string;
   shouldDisplayPlayPictogram?: boolean;
@@ -28,7 +32,8 @@ export function DateLabel({
         <>
           <PlayIconBicolor
             size={18}
-            accessibilityLabel="PlayIconBicolor"
+            testID={PLAY_PICTOGRAM_TEST_ID}
+            accessibilityLabel={PLAY_PICTOGRAM_LABEL}
             color={isOnDark ? theme.colors.white : theme.colors.primary}
             secondaryColor={theme.colors.secondaryBlue}
           />

@@ -129,7 +129,7 @@ describe('ArticleHeaderBlock', () => {
   it('draws the big article header: banner, live title, credits, date line, video and source', () => {
     render(<ArticleHeaderBlock block={headerOf('/societe/tous-les-blocs-d-un-article.html')} />);
     expect(screen.getByText('Cet article date de plus d’un an')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Dot')).toBeOnTheScreen();
+    expect(screen.getByLabelText('En direct')).toBeOnTheScreen();
     expect(screen.getByRole('header')).toHaveTextContent(
       /Inondations : les images de la crue vue du ciel/,
     );
@@ -150,7 +150,7 @@ describe('ArticleHeaderBlock', () => {
     const block = { ...headerOf('/societe/tous-les-blocs-d-un-article.html'), ...change };
     render(<ArticleHeaderBlock block={block} />);
     expect(screen.queryByText(/^player /) !== null).toBe(block.video !== undefined);
-    expect(screen.queryByLabelText('Dot') !== null).toBe(block.format?.name === 'live');
+    expect(screen.queryByLabelText('En direct') !== null).toBe(block.format?.name === 'live');
   });
 
   it('draws a sponsored image header on the branded colour, white in dark mode', () => {
@@ -181,14 +181,14 @@ describe('ArticleHeaderBlock', () => {
       '/societe/placements-ce-qui-change-en-2027.html',
     ) as ArticleHeaderImageData;
     const { navigationRef } = await renderWithPageHits(() => <ArticleHeaderBlock block={block} />);
-    fireEvent.press(screen.getByRole('button', { name: 'ImageHeaderButton' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Image de l’article' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: Routes.BASEPAGE,
       params: { pageLink: '/societe/intemperies' },
     });
     screen.unmount();
     await renderWithPageHits(() => <ArticleHeaderBlock block={{ ...block, link: undefined }} />);
-    expect(screen.queryByRole('button', { name: 'ImageHeaderButton' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Image de l’article' })).toBeNull();
     expect(screen.getByText('Crédit : Zarel / D. Ferrand')).toBeOnTheScreen();
   });
 });

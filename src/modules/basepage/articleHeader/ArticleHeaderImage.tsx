@@ -18,7 +18,9 @@ export interface ArticleHeaderImageProps {
   link?: string;
 }
 
-export const IMAGE_HEADER_BUTTON_LABEL = 'ImageHeaderButton';
+/** The pressable picture's fixed identifier, and what a screen reader says. */
+export const IMAGE_HEADER_BUTTON_TEST_ID = 'ImageHeaderButton';
+export const IMAGE_HEADER_BUTTON_LABEL = 'Image de l’article';
 
 /** The header's picture and its credit line; with a link, a press on the picture opens it. */
 export function ArticleHeaderImage({
@@ -35,6 +37,7 @@ export function ArticleHeaderImage({
     <View>
       {/* Pressable only with a link; the credit line stays outside, read as text of its own. */}
       <TouchableDefault
+        testID={IMAGE_HEADER_BUTTON_TEST_ID}
         accessibilityLabel={link ? IMAGE_HEADER_BUTTON_LABEL : undefined}
         onPress={link ? openLink : undefined}
       >

@@ -24,7 +24,8 @@ export function ColorfulLeftBorderWrapper({
       <View style={[styles.band, { backgroundColor: mainBandColor }]}>
         {/* Decoration: named for tests and tools, hidden from screen readers. */}
         <View
-          accessibilityLabel="Colorful Band"
+          testID="Colorful Band"
+          accessibilityLabel="Liseré de couleur"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden

@@ -195,8 +195,8 @@ describe('same-theme articles', () => {
         }),
       ),
     );
-    expect(screen.getAllByLabelText('Dot')).toHaveLength(1);
-    expect(screen.getAllByLabelText('PlayIconBicolor')).toHaveLength(1);
+    expect(screen.getAllByLabelText('En direct')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Lecture')).toHaveLength(1);
   });
 });
 
@@ -204,7 +204,7 @@ describe('read-more and what draws nothing', () => {
   it('repeats the block title, upper-cased, over every description', () => {
     renderWithNavigation(drawBlock(readMore));
     expect(screen.getAllByText('À LIRE AUSSI')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Dot')).toHaveLength(1);
+    expect(screen.getAllByLabelText('En direct')).toHaveLength(1);
   });
 
   it.each<[string, BlockData]>([

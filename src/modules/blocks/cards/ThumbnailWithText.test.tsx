@@ -24,7 +24,7 @@ describe('ThumbnailWithText', () => {
   ])('with %s', (_case, extra, shown) => {
     renderWithNavigation(() => <ThumbnailWithText element={{ ...ELEMENT, ...extra }} />);
     expect(screen.queryByText('Sport') !== null).toBe(shown);
-    expect(screen.queryByLabelText('Dot') !== null).toBe(shown);
+    expect(screen.queryByLabelText('En direct') !== null).toBe(shown);
     expect(screen.getByText('Le 5 mars 2024')).toBeTruthy();
   });
 

@@ -37,8 +37,8 @@ afterEach(() => {
 describe('CarouselHighlightsBlock', () => {
   it.each([
     ['the row', 'Zarel Plus, Nos programmes'],
-    ['the logo', 'Zarel Plus Carousel picto'],
-    ['the arrow', 'Zarel Plus Carousel arrow'],
+    ['the logo', 'Logo Zarel Plus'],
+    ['the arrow', 'Voir tout Zarel Plus'],
   ])('opens the block’s link from %s', (_, name) => {
     const { navigationRef } = renderWithNavigation(() => (
       <CarouselHighlightsBlock block={block} viewability="untracked" />
@@ -56,7 +56,7 @@ describe('CarouselHighlightsBlock', () => {
     ));
     expect(screen.queryByRole('button', { name: /Zarel Plus/ })).toBeNull();
     expect(screen.getByRole('header', { name: 'Zarel Plus' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Zarel Plus Carousel arrow')).toBeNull();
+    expect(screen.queryByLabelText('Voir tout Zarel Plus')).toBeNull();
   });
 
   it.each([

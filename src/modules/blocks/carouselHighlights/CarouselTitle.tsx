@@ -60,7 +60,8 @@ export function CarouselTitle({
           <TouchableDefault
             onPress={pressWith(onBeforeLogoPress)}
             // Without a link the logo is decoration, not a control to name.
-            accessibilityLabel={isClickable ? `${title} Carousel picto` : undefined}
+            testID={`${title} Carousel picto`}
+            accessibilityLabel={isClickable ? `Logo ${title}` : undefined}
           >
             <Spacer height={3} />
             <Image
@@ -97,7 +98,8 @@ export function CarouselTitle({
         {isClickable ? (
           <TouchableDefault
             onPress={pressWith(onBeforeArrowPress)}
-            accessibilityLabel={`${title} Carousel arrow`}
+            testID={`${title} Carousel arrow`}
+            accessibilityLabel={`Voir tout ${title}`}
           >
             <Spacer height={3} />
             <View style={styles.arrowRow}>

@@ -111,7 +111,7 @@ describe('ArticlePreview', () => {
     expect(
       screen.queryByTestId('ChronologyImagePlayIcon', { includeHiddenElements: true }) !== null,
     ).toBe(onPicture);
-    expect(screen.queryByLabelText('PlayIconBicolor') !== null).toBe(besideDate);
+    expect(screen.queryByLabelText('Lecture') !== null).toBe(besideDate);
   });
 });
 

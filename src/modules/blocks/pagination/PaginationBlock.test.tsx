@@ -30,7 +30,7 @@ describe('PaginationBlock', () => {
     ['neither page', block({}), [], 0],
   ])('with %s shows its buttons and a gap only between two', async (_case, data, labels, gaps) => {
     await renderBlockInSession(<PaginationBlock block={data} />);
-    const container = screen.getByLabelText('Pagination Container');
+    const container = screen.getByLabelText('Pagination');
     expect(
       screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
     ).toEqual(labels);
@@ -42,9 +42,9 @@ describe('PaginationBlock', () => {
     await renderBlockInSession(
       <PaginationBlock block={block({ nextPageUrl: '/x?page=3', isBackgroundBlue: true })} />,
     );
-    expect(
-      StyleSheet.flatten(screen.getByLabelText('Pagination Container').props.style),
-    ).toMatchObject({ backgroundColor: colors.primary });
+    expect(StyleSheet.flatten(screen.getByLabelText('Pagination').props.style)).toMatchObject({
+      backgroundColor: colors.primary,
+    });
     expect(styleOf('Suivant')).toMatchObject({ borderWidth: 1, borderColor: colors.white });
   });
 

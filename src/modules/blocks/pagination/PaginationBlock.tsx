@@ -29,7 +29,8 @@ export function PaginationBlock({ block }: { block: PaginationData }) {
 
   return (
     <View
-      accessibilityLabel="Pagination Container"
+      testID="Pagination Container"
+      accessibilityLabel="Pagination"
       style={[
         styles.block,
         { backgroundColor: isBackgroundBlue ? theme.colors.primary : colors.background },

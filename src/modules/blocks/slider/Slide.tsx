@@ -103,7 +103,8 @@ function PictureSlideCard({
         <Popup
           isVisible={isImagePopupVisible}
           onClose={handleImagePopupClose}
-          accessibilityLabel={`Modale image ${slide.imageUrl}`}
+          testID={`Modale image ${slide.imageUrl}`}
+          accessibilityLabel="Image agrandie"
         >
           <View style={{ width: width - 2 * theme.hPadding }}>
             {/* The API sends no description of the photo: the popup's label names it. */}

@@ -344,9 +344,8 @@ describe('Slider drawing', () => {
       beforeOpenLinkOnSlide: before,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Agrandir l’image' }));
-    expect(
-      screen.getByLabelText('Modale image https://images.example/photo.jpg'),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('Modale image https://images.example/photo.jpg')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Image agrandie')).toBeOnTheScreen();
     expect(screen.getByText('AFP')).toBeOnTheScreen();
     expect(before).not.toHaveBeenCalled();
   });

@@ -45,7 +45,7 @@ describe('Home', () => {
   it('asks for the tour at every layout of its content', async () => {
     installDemoFetch();
     renderWithNavigation(Home);
-    const content = await screen.findByLabelText('Home page content');
+    const content = await screen.findByLabelText('Contenu de l’accueil');
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
     fireEvent(content, 'layout', layout);
     fireEvent(content, 'layout', layout);

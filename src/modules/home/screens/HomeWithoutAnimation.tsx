@@ -15,7 +15,9 @@ import { HOME_PAGE_LINK } from './homePageLink';
 
 export { HOME_PAGE_LINK };
 
-export const HOME_CONTENT_LABEL = 'Home page content';
+/** The content's fixed identifier, and what a screen reader says. */
+export const HOME_CONTENT_TEST_ID = 'Home page content';
+export const HOME_CONTENT_LABEL = 'Contenu de l’accueil';
 
 /** The home page as a tracked block list, with the live band on phones. */
 export function HomeWithoutAnimation() {
@@ -41,6 +43,7 @@ export function HomeWithoutAnimation() {
   return (
     <View
       style={{ flex: 1, backgroundColor: theme.colors.background }}
+      testID={HOME_CONTENT_TEST_ID}
       accessibilityLabel={HOME_CONTENT_LABEL}
       // Every layout (first display, rotation, new window size) asks for the coach marks.
       onLayout={startTourGuide}

@@ -15,7 +15,8 @@ export function CheatCodesButton() {
     <Button
       title="CheatCodes"
       // The visible title first, then what it is in French.
-      accessibilityLabel="CheatCodes, codes développeur"
+      testID="CheatCodes"
+      accessibilityLabel="Codes développeur"
       color={colors.primary}
       onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
     />

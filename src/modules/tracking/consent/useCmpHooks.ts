@@ -16,6 +16,8 @@ export interface CmpHooks {
   onParameter: () => void;
   onThirdPartyPress: () => void;
   showIosPrivacyCenter: boolean;
+  /** Back to the consent screen from the privacy centre, nothing changed. */
+  closeIosPrivacyCenter: () => void;
 }
 
 /**
@@ -66,5 +68,6 @@ export function useCmpHooks(): CmpHooks {
       openPrivacyCenter();
     }, [sendClick, openPrivacyCenter]),
     showIosPrivacyCenter,
+    closeIosPrivacyCenter: useCallback(() => setShowIosPrivacyCenter(false), []),
   };
 }

@@ -44,7 +44,10 @@ export const VerticalPlayer = memo(function VerticalPlayer({
         <ZarelFastImage
           source={{ uri: item.thumbnail }}
           resizeMode="cover"
-          accessibilityLabel={`${item.title ?? ''} thumbnail`}
+          testID={`${item.title ?? ''} thumbnail`}
+          accessibilityLabel={
+            item.title ? `Vignette de la vidéo ${item.title}` : 'Vignette de la vidéo'
+          }
           style={{ height: safeHeight, aspectRatio: VERTICAL_PLAYER_ASPECT_RATIO }}
         />
       )}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -41,6 +42,7 @@ export function VerticalVideoContent({ content, pageId, tmsPageData }: VerticalV
   });
   const [activeIndex, setActiveIndex] = useState(0);
   const [isModalOpen, setIsModalOpen] = useState(false);
+  const isFocused = useIsFocused();
   const isTabletLandscape = useIsTabletLandscape();
   const { height } = useWindowDimensions();
 
@@ -67,6 +69,7 @@ export function VerticalVideoContent({ content, pageId, tmsPageData }: VerticalV
               adsEnabled={content.adsEnabled}
               pageUrl={content.pageUrl}
               openDescription={openDescription}
+              keyboardEnabled={isFocused && !isModalOpen}
             />
           </View>
           {isTabletLandscape ? (

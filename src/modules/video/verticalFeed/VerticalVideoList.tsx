@@ -11,6 +11,7 @@ import {
 import { useSafeHeight } from 'src/common/ui/layout/useSafeHeight';
 import type { VerticalVideoData } from 'src/modules/video/api/verticalRecoList';
 
+import { useFeedKeys } from './feedKeys';
 import { VerticalPlayer } from './VerticalPlayer';
 
 export const VERTICAL_VIDEO_LIST_LABEL = 'Contenu vidéo verticale';
@@ -30,6 +31,8 @@ export interface VerticalVideoListProps {
   adsEnabled: boolean;
   pageUrl: string;
   openDescription: () => void;
+  /** The browser's arrow and page keys move the feed (off while it is covered). */
+  keyboardEnabled?: boolean;
 }
 
 // Two videos may share a title: an item is its video at its place in the feed.
@@ -45,6 +48,7 @@ export function VerticalVideoList({
   adsEnabled,
   pageUrl,
   openDescription,
+  keyboardEnabled = true,
 }: VerticalVideoListProps) {
   const { safeHeight } = useSafeHeight();
   const listRef = useRef<FlatList<VerticalVideoData>>(null);
@@ -64,12 +68,14 @@ export function VerticalVideoList({
     }
   }).current;
 
-  const scrollToNext = useCallback(() => {
-    const next = latest.current.activeIndex + 1;
-    if (next < latest.current.length) {
+  const scrollBy = useCallback((delta: -1 | 1) => {
+    const next = latest.current.activeIndex + delta;
+    if (next >= 0 && next < latest.current.length) {
       listRef.current?.scrollToIndex({ index: next, animated: true });
     }
   }, []);
+  const scrollToNext = useCallback(() => scrollBy(1), [scrollBy]);
+  useFeedKeys(keyboardEnabled, scrollBy);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<VerticalVideoData>) => {
     const active = index === activeIndex;

@@ -126,7 +126,7 @@ describe('the vertical feed', () => {
     showItem(1);
     expect(recordingPlayer.mountedViews()).toHaveLength(1);
     expect(recordingPlayer.current().props.source.videoId).toBe('990000');
-    expect(screen.getByLabelText('Le but de la saison thumbnail')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Vignette de la vidéo Le but de la saison')).toBeOnTheScreen();
   });
 
   it('sends the back hit, then leaves the screen', async () => {
@@ -175,7 +175,7 @@ describe('VerticalVideoList', () => {
         openDescription={() => undefined}
       />,
     );
-    expect(screen.getAllByLabelText('Le geste du jour thumbnail')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Vignette de la vidéo Le geste du jour')).toHaveLength(2);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

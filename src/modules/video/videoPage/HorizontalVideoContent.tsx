@@ -15,7 +15,9 @@ import { VideoInteractiveDescription } from './VideoInteractiveDescription';
 import { VideoPageModal } from './VideoPageModal';
 import { VideoPagePlayer } from './VideoPagePlayer';
 
-export const VIDEO_PAGE_LABEL = 'Page Video';
+/** The page's fixed identifier, and what a screen reader says. */
+export const VIDEO_PAGE_TEST_ID = 'Page Video';
+export const VIDEO_PAGE_LABEL = 'Page vidéo';
 
 export interface HorizontalVideoContentProps {
   content: VideoPageContentData;
@@ -38,6 +40,7 @@ export function HorizontalVideoContent({ content, route, tmsData }: HorizontalVi
   return (
     <TmsPageContextProvider tmsData={tmsData}>
       <View
+        testID={VIDEO_PAGE_TEST_ID}
         accessibilityLabel={VIDEO_PAGE_LABEL}
         style={[styles.page, isTabletLandscape && styles.row]}
       >

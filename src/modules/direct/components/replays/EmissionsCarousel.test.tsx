@@ -17,18 +17,19 @@ describe('EmissionsCarousel', () => {
     const { navigationRef } = renderDirectTab(EmissionsCarouselWrapper);
     await settle();
     expect(screen.getByRole('header', { name: 'Revoir vos émissions' })).toBeTruthy();
+    // Named by the emission's title; the link stays the test id.
     expect(
       screen
-        .getAllByRole('button', { name: /^Emission image / })
-        .map((item) => item.props.accessibilityLabel),
+        .getAllByRole('button', { name: /^Émission / })
+        .map((item) => [item.props.accessibilityLabel, item.props.testID]),
     ).toEqual([
-      'Emission image /emissions/jt-20h',
-      'Emission image /emissions/ovel-matin',
-      'Emission image /emissions/le-grand-match',
+      ['Émission Le JT de 20h', 'Emission image /emissions/jt-20h'],
+      ['Émission Ovel Matin', 'Emission image /emissions/ovel-matin'],
+      ['Émission Le grand match', 'Emission image /emissions/le-grand-match'],
     ]);
     expect(screen.queryByText('Le JT de 20h')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Emission image /emissions/ovel-matin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Émission Ovel Matin' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BasePage',
       params: { pageLink: '/emissions/ovel-matin' },

@@ -103,7 +103,11 @@ function AllReplaysButton({ text, link }: { text: string; link: string }) {
 export function EmissionItem({ emission }: { emission: EmissionData }) {
   const openLink = useOpenThenSendHit(emission.link, clickHits.directReplayItem);
   return (
-    <TouchableDefault onPress={openLink} accessibilityLabel={`Emission image ${emission.link}`}>
+    <TouchableDefault
+      onPress={openLink}
+      testID={`Emission image ${emission.link}`}
+      accessibilityLabel={emission.title ? `Émission ${emission.title}` : 'Émission'}
+    >
       {/* The button's label says what it opens. */}
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <ImageWithShadow source={{ uri: emission.picture }} style={styles.image} />

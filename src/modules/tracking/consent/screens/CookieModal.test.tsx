@@ -162,6 +162,37 @@ describe('consent screen', () => {
     expect(tagCommander.consent).toEqual({ 10015: true, 10011: false, 10007: false, 10013: false });
   });
 
+  // The stand-in privacy centre: the consent screen's own, where the SDK's screen is not shown.
+  if (Platform.OS !== 'android') {
+    it('leaves the privacy centre by its close control with nothing changed, or refuses all', async () => {
+      await renderApp();
+      const before = { ...tagCommander.consent };
+      await userEvent.press(screen.getByRole('button', { name: 'Paramétrer' }));
+      expect(screen.getByText(/selon vos lectures/)).toBeTruthy();
+      fireEvent(screen.getByRole('switch', { name: 'Mesure d’audience' }), 'valueChange', true);
+      tagCommander.calls = [];
+      await userEvent.press(screen.getByRole('button', { name: 'Fermer le paramétrage' }));
+      await flush();
+      expect(screen.getByRole('header', { name: 'Cookies' })).toBeTruthy();
+      // The body reads the vendor count again; nothing is told to the SDK.
+      expect(actions().filter((action) => action !== 'getNumberOfIABVendors')).toEqual([]);
+      expect(tagCommander.consent).toEqual(before);
+
+      // Opened again, it starts from the saved choices, not from the switch left behind.
+      await userEvent.press(screen.getByRole('button', { name: 'Paramétrer' }));
+      expect(screen.getByRole('switch', { name: 'Mesure d’audience' }).props.value).toBe(false);
+      await userEvent.press(screen.getByRole('button', { name: 'Tout refuser' }));
+      await flush();
+      expect(screen.queryByTestId('CookieModal')).toBeNull();
+      expect(tagCommander.consent).toEqual({
+        10015: false,
+        10011: false,
+        10007: false,
+        10013: false,
+      });
+    });
+  }
+
   it('sends a click with only its own fields while the global data is unknown', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => {}));
     await renderApp();

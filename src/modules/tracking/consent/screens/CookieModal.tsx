@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from 'src/common/theme/theme';
 import { Separator } from 'src/common/ui/layout/Separator';
+import { listenForEscape } from 'src/common/ui/modals/modalFocus';
 import { CookieBody } from 'src/modules/tracking/consent/components/CookieBody';
 import { CookieFooter } from 'src/modules/tracking/consent/components/CookieFooter';
 import { CookieHeader } from 'src/modules/tracking/consent/components/CookieHeader';
@@ -20,11 +21,22 @@ const COOKIE_MODAL_TMS = { page: cookieModalTmsData };
  */
 export function CookieModal() {
   const insets = useSafeAreaInsets();
-  const { onAcceptAll, onParameter, onThirdPartyPress, showIosPrivacyCenter } = useCmpHooks();
+  const {
+    onAcceptAll,
+    onParameter,
+    onThirdPartyPress,
+    showIosPrivacyCenter,
+    closeIosPrivacyCenter,
+  } = useCmpHooks();
   useSendConsentScreenTmsData(COOKIE_MODAL_TMS);
   useEffect(() => {
     tagCommander.statViewBanner();
   }, []);
+  // In the browser, Escape leaves the privacy centre as its close control does.
+  useEffect(
+    () => (showIosPrivacyCenter ? listenForEscape(closeIosPrivacyCenter) : undefined),
+    [showIosPrivacyCenter, closeIosPrivacyCenter],
+  );
 
   return (
     <View
@@ -32,7 +44,7 @@ export function CookieModal() {
       testID="CookieModal"
     >
       {showIosPrivacyCenter ? (
-        <IosTagPrivacyCenter style={styles.screen} />
+        <IosTagPrivacyCenter style={styles.screen} onClose={closeIosPrivacyCenter} />
       ) : (
         <>
           <CookieHeader />
