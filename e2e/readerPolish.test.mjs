@@ -80,8 +80,10 @@ function luminanceScript() {
 
 /**
  * The wide bands (rows, or boxes nearly as wide as the list) drawn now whose ground is a light
- * colour: text, not a picture, is what would sit on them. The row of the audience-measurement
- * switch is white in both themes; it stands inside the page margins, as narrower boxes do.
+ * colour. Left out are the light grounds fixed for both themes: the accent blue of notices and
+ * search bands, the white frame of the third-party widgets (Voxm, Beop) that draw for a white
+ * page, and the ad stand-ins' own creative. The row of the audience-measurement switch is white
+ * too; it stands inside the page margins, as narrower boxes do.
  */
 function lightBands(page) {
   return page.evaluate((luminanceSource) => {
@@ -95,7 +97,12 @@ function lightBands(page) {
       if (box.width < 0.9 * listBox.width || box.height < 24) continue;
       if (box.bottom < 0 || box.top > innerHeight) continue;
       const value = luminance(getComputedStyle(element).backgroundColor);
-      if (value !== null && value > 0.3) {
+      const ground = getComputedStyle(element).backgroundColor;
+      const isFixed =
+        ground === 'rgb(72, 199, 255)' ||
+        (ground === 'rgb(255, 255, 255)' && element.querySelector('iframe') !== null) ||
+        element.innerText.startsWith('Publicité');
+      if (value !== null && value > 0.3 && !isFixed) {
         found.push(
           `${getComputedStyle(element).backgroundColor} "${element.innerText.slice(0, 40)}"`,
         );
