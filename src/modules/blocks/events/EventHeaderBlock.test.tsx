@@ -9,7 +9,7 @@ import { EventHeaderBlock } from './EventHeaderBlock';
 const block = (url: string) => ({
   type: 'event-header' as const,
   title: 'Crue de la Seine',
-  picture: { url },
+  picture: { url, width: 1200, height: 400 },
 });
 
 const ground = () =>
