@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from 'src/common/theme/styling';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'src/platform/webview';
 
 import { WEBVIEW_BASE_URL } from './embedSettings';
-import { embedStyleSheet } from './embedStyleSheet';
+import { useEmbedStyleSheet } from './embedStyleSheet';
 import { getValidWebviewHeight } from './getValidWebviewHeight';
 import { useEmbedLinking } from './useEmbedLinking';
 import { useHasTransitionedToPage } from './useHasTransitionedToPage';
@@ -34,8 +33,7 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
   const { height, onWebviewMessage: setHeightFrom, heightScript } = useSetHeightOnWebviewMessage();
   const { replaceQuerySelectors, openLinkInEmbed } = useEmbedLinking();
   const { height: windowHeight } = useWindowDimensions();
-  const { theme } = useAppTheme();
-  const defaultStyleSheet = useMemo(() => embedStyleSheet(theme), [theme]);
+  const defaultStyleSheet = useEmbedStyleSheet();
   const drawnHeight = getValidWebviewHeight(height);
   // One source per page text: a new object for the same page must not reload it.
   const source = useMemo(

@@ -1,6 +1,4 @@
-import type { AppTheme } from 'src/common/theme/theme';
-
 /** Device web views take no default style sheet. */
-export function embedStyleSheet(_theme: AppTheme): string | undefined {
+export function useEmbedStyleSheet(): string | undefined {
   return undefined;
 }
