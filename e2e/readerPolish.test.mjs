@@ -100,7 +100,9 @@ function lightBands(page) {
       const ground = getComputedStyle(element).backgroundColor;
       const isFixed =
         ground === 'rgb(72, 199, 255)' ||
-        (ground === 'rgb(255, 255, 255)' && element.querySelector('iframe') !== null) ||
+        // A widget's white box holds its frame, or is still empty while the frame comes.
+        (ground === 'rgb(255, 255, 255)' &&
+          (element.querySelector('iframe') !== null || element.innerText.trim() === '')) ||
         element.innerText.startsWith('Publicité');
       if (value !== null && value > 0.3 && !isFixed) {
         found.push(
