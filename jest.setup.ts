@@ -56,6 +56,19 @@ jest.mock('src/platform/rehost', () => require('src/platform/rehost/recordingReh
 jest.mock('src/platform/webview', () => require('src/platform/webview/recordingWebView'));
 jest.mock('src/platform/ads', () => require('src/platform/ads/recordingAds'));
 jest.mock('src/platform/outbrain', () => require('src/platform/outbrain/recordingOutbrain'));
+// The video package's player class comes from its native module, which Jest has not: a player
+// that plays nothing and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = { play: () => undefined, pause: () => undefined };
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});
 
 // Lists measure nothing under Jest: give the list a phone-sized window and rows a fixed height,
 // as the library's own Jest set-up does (its first mock names an export 2.0 no longer has).

@@ -17,4 +17,22 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metr
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
+// On the web, FlashList is bundled from its ES module sources: its CommonJS build requires
+// `react-native` whole, which keeps every export of react-native-web out of tree shaking.
+const flashListSource = path.join(
+  __dirname,
+  'node_modules',
+  '@shopify',
+  'flash-list',
+  'src',
+  'index.ts',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@shopify/flash-list') {
+    return { type: 'sourceFile', filePath: flashListSource };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

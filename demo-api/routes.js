@@ -18,6 +18,7 @@ const FIXED_ROUTES = new Map([
   ['/ads/demo', 'ads.json'],
   ['/outbrain/recommendations', 'outbrain.json'],
   ['/my-news', 'my-news.json'],
+  ['/my-tv-news', 'my-tv-news.json'],
   ['/exam-data', 'exam-data.json'],
 ]);
 
@@ -96,6 +97,32 @@ function searchAnswer(corpusText, query) {
     searchTerms,
     items: entry.items.slice(offset, offset + limit),
   });
+}
+
+/** "/my-news" places its local news from the postcode; `userId` is only a hint, never checked. */
+const MY_NEWS_PATH = '/my-news';
+/** @type {ReadonlyMap<string, string>} */
+const PLACES_OF_POSTCODES = new Map([
+  ['75015', 'Paris 15e'],
+  ['69001', 'Lyon'],
+  ['33000', 'Bordeaux'],
+]);
+
+/**
+ * The body of "/my-news": the fixture with its local news placed at the postcode's town, and
+ * without any place when the postcode is absent or unknown.
+ * @param {string} fixtureText the fixture's text
+ * @param {URLSearchParams} query
+ * @returns {string}
+ */
+function myNewsAnswer(fixtureText, query) {
+  const body = JSON.parse(fixtureText);
+  const place = PLACES_OF_POSTCODES.get(query.get('postcode') ?? '');
+  if (body.localisedNews) {
+    if (place) body.localisedNews.location = place;
+    else delete body.localisedNews.location;
+  }
+  return JSON.stringify(body);
 }
 
 /** "/elections/polls/<pollId>/zones" looks places up by name in one list, for any poll. */
@@ -215,6 +242,8 @@ function fallbackFixtureFor(path) {
 
 module.exports = {
   FIXED_ROUTES,
+  MY_NEWS_PATH,
+  myNewsAnswer,
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,

@@ -25,6 +25,8 @@ import {
   FIXED_ROUTES,
   fixtureFor,
   LIVES_PREFIX,
+  MY_NEWS_PATH,
+  myNewsAnswer,
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
@@ -426,7 +428,8 @@ export function createDemoApi({
     if (path.startsWith(`${PAGES_PREFIX}/`) && path !== DIRECT_PAGE_PATH) {
       return send(res, 200, readPageFixture(file, origin));
     }
-    const body = readFixture(file, origin);
+    const read = readFixture(file, origin);
+    const body = path === MY_NEWS_PATH ? myNewsAnswer(read, query) : read;
     const switchable = path === DIRECT_PAGE_PATH || path.startsWith(LIVES_PREFIX);
     return send(res, 200, switchable ? applyLiveSwitches(path, body, liveSwitches) : body);
   }

@@ -108,6 +108,14 @@ describe('demo content API', () => {
     });
   });
 
+  it('places the local news at the postcode given, and nowhere without a known one', async () => {
+    const placeOf = async (query) =>
+      (await (await get(`/my-news?userId=demo-user${query}`)).json()).localisedNews.location;
+    assert.equal(await placeOf('&postcode=75015'), 'Paris 15e');
+    assert.equal(await placeOf('&postcode=99999'), undefined);
+    assert.equal(await placeOf(''), undefined);
+  });
+
   it('links fixtures to the origin asked for, or to its own when none is named', async () => {
     const named = await exchangeRaw(
       api.url,

@@ -31,7 +31,8 @@ async function eventually(read, expected, message) {
 
 /** How many times the player view reported that its video plays. */
 async function playingReports(page, viewId) {
-  const entries = await readRecording(page, 'player');
+  // Nothing is recorded before the player's code has loaded.
+  const entries = (await readRecording(page, 'player')) ?? [];
   return entries.filter(
     (entry) =>
       entry.viewId === viewId &&
@@ -161,7 +162,7 @@ describe('feed blocks of the Home and of author, event and listing pages in the 
       await scrollTo(page, page.getByRole('button', { name: 'Personnaliser mon fil' }))
     ).click();
     await page
-      .getByRole('heading', { name: 'Pour vous' })
+      .getByRole('heading', { name: /Personnalisez votre expérience/ })
       .filter({ visible: true })
       .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);

@@ -29,7 +29,8 @@ async function hits(page, id) {
 async function waitForStart(page, videoId) {
   await waitUntil(
     async () =>
-      (await readRecording(page, 'player')).some(
+      // Nothing is recorded before the player's code has loaded.
+      ((await readRecording(page, 'player')) ?? []).some(
         (event) =>
           event.viewId === `player-${videoId}` &&
           event.event === 'onThresholdReached' &&

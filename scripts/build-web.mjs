@@ -102,6 +102,10 @@ export function buildEnv({ apiUrl, cheatCodes } = {}, base = process.env) {
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     CI: '1',
+    // Production tree shaking: without it every export of react-native-web and of the other
+    // ES module libraries ships in the start-up script.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...(apiUrl ? { API_URL: apiUrl } : {}),
   };
 }

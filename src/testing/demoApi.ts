@@ -7,6 +7,8 @@ import {
   fallbackFixtureFor,
   fillFixture,
   fixtureFor,
+  MY_NEWS_PATH,
+  myNewsAnswer,
   NEXT_VIDEOS_PATH,
   NEXT_VIDEOS_TEMPLATE,
   nextVideosAnswer,
@@ -143,6 +145,9 @@ export function installDemoFetch(
         const text = fixture.startsWith('pages/')
           ? pageFixtureText(fixture, liveSteps, timelineStart)
           : readFixtureText(fixture);
+        if (path === MY_NEWS_PATH) {
+          return new Response(myNewsAnswer(text, searchParams), { status: 200 });
+        }
         return new Response(text, { status: 200 });
       }
     } catch {

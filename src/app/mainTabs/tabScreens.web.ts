@@ -6,5 +6,5 @@ export const DirectTabPage = lazyTabScreen(() =>
   import('src/modules/direct/screens/DirectTabPage').then((m) => m.DirectTabPage),
 );
 export const ForYou = lazyTabScreen(() =>
-  import('src/app/placeholders/TabPlaceholders').then((m) => m.ForYou),
+  import('src/modules/ForYou/screens/ForYou').then((m) => m.ForYou),
 );

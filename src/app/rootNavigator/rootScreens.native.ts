@@ -5,7 +5,6 @@ export {
   CheatCodes,
   NotificationsPage,
 } from 'src/app/placeholders/RootPlaceholders';
-export { TVNewsStackNavigator } from 'src/app/placeholders/TVNewsStackNavigator';
 export { AccountNavigator } from 'src/modules/account/screens/AccountNavigator';
 export {
   OnboardingLogin,
@@ -17,4 +16,5 @@ export { SearchPlacesPage } from 'src/modules/events/screens/SearchPlacesPage';
 export { InAppSearchPage } from 'src/modules/search/screens/InAppSearchPage';
 export { CookieModal } from 'src/modules/tracking/consent/screens/CookieModal';
 export { IosCookieParameter } from 'src/modules/tracking/consent/screens/IosCookieParameter';
+export { TVNewsStackNavigator } from 'src/modules/tvnews/screens/TVNewsStackNavigator';
 export { VideoPage } from 'src/modules/video/screens/VideoPage';

@@ -36,7 +36,7 @@ export const VideoPage = lazyScreen(() =>
   import('src/modules/video/screens/VideoPage').then((m) => m.VideoPage),
 );
 export const TVNewsStackNavigator = lazyScreen(() =>
-  import('src/app/placeholders/TVNewsStackNavigator').then((m) => m.TVNewsStackNavigator),
+  import('src/modules/tvnews/screens/TVNewsStackNavigator').then((m) => m.TVNewsStackNavigator),
 );
 export const CookieModal = lazyScreen(() =>
   import('src/modules/tracking/consent/screens/CookieModal').then((m) => m.CookieModal),

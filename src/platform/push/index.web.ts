@@ -7,4 +7,9 @@ import type { PushSdk } from './types';
 const recording = new RecordingPushSdk();
 export const pushSdk: PushSdk = recording;
 
-exposeRecording('push', () => ({ saves: recording.saves, events: recording.events }));
+exposeRecording('push', () => ({
+  saves: recording.saves,
+  events: recording.events,
+  notDisturbed: recording.notDisturbed,
+  doNotDisturbChanges: recording.doNotDisturbChanges,
+}));

@@ -31,6 +31,8 @@ export class RecordingPushSdk implements PushSdk {
   saves: PushEditorOperation[][] = [];
   events: PushTrackedEvent[] = [];
   notDisturbed = false;
+  /** Each hold and release of in-app messages, with its time (ms since the epoch). */
+  doNotDisturbChanges: { notDisturbed: boolean; at: number }[] = [];
   installationId: string | null = 'demo-installation';
   pushToken: string | null = null;
   openingUrl: string | null = null;
@@ -40,6 +42,7 @@ export class RecordingPushSdk implements PushSdk {
     this.saves = [];
     this.events = [];
     this.notDisturbed = false;
+    this.doNotDisturbChanges = [];
     this.installationId = 'demo-installation';
     this.pushToken = null;
     this.openingUrl = null;
@@ -113,9 +116,11 @@ export class RecordingPushSdk implements PushSdk {
 
   setNotDisturbed = (notDisturbed: boolean) => {
     this.notDisturbed = notDisturbed;
+    this.doNotDisturbChanges.push({ notDisturbed, at: Date.now() });
   };
 
   disableDoNotDisturbAndShowPendingMessage = () => {
     this.notDisturbed = false;
+    this.doNotDisturbChanges.push({ notDisturbed: false, at: Date.now() });
   };
 }

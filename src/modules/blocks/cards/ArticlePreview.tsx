@@ -116,6 +116,7 @@ export function ArticlePreview({
           <DateLabel
             dateLabel={isoToFormatDate(date)}
             shouldDisplayPlayPictogram={hasPlayIcon && !picture}
+            isBackgroundBlue={isBackgroundBlue}
             shouldScaleText={shouldScaleText}
           />
         ) : null}

@@ -1,2 +1,3 @@
 export { ArticleVideoBlock } from 'src/modules/basepage/body/ArticleVideoBlock';
 export { HomeVideoBlock } from 'src/modules/blocks/homeVideo/HomeVideoBlock';
+export { PlayerZarelInfo } from 'src/modules/video/components/PlayerZarelInfo';

@@ -14,9 +14,9 @@ export function CheatCodesButton() {
   return (
     <Button
       title="CheatCodes"
-      // The visible title first, then what it is in French.
+      // The visible title first, as a spoken name must hold it, then what it is in French.
       testID="CheatCodes"
-      accessibilityLabel="Codes développeur"
+      accessibilityLabel="CheatCodes, codes développeur"
       color={colors.primary}
       onPress={() => navigation.navigate(Routes.CHEAT_CODES)}
     />

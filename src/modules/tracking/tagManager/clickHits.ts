@@ -67,6 +67,10 @@ export const clickHits = {
   /** The personal feed's lists (hits "click-reco-article"). */
   forYouList: 'liste-pourVous',
   forYouLocalisedList: 'liste-geolocalise-pourVous',
+  /** The personal feed's band that opens the TV news bulletin. */
+  jtPersoBand: 'sticky_jtPerso',
+  /** A row of the bulletin's playlist (hit "click-reco-video"). */
+  jtPersoPlaylist: 'playlist-jtperso',
 
   // Article pages.
   articleShare: 'bouton_partage',
