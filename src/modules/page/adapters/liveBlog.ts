@@ -10,11 +10,12 @@ import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { colors } from 'src/common/theme/colors';
 
 import type { RawBlock } from '../rawPage';
+import { MULTI_LIVE_KEY } from './blockAdapterKeys';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
 import { isEmptyRaw, isRawRecord, orDefault, pictureFor, rawList, requiredList } from './rawValues';
 import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 
-export const MULTI_LIVE_KEY = 'multi-live';
+export { MULTI_LIVE_KEY };
 export const PINNED_ID_PREFIX = 'pinned-';
 export const DEFAULT_CURRENT_LIVES_TITLE = 'Directs en cours :';
 export const DEFAULT_CARD_TEMPLATE = 'default';
