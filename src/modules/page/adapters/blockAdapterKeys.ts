@@ -58,8 +58,6 @@ export const RAW_BLOCK_KEYS = [
 
 export type RawBlockKey = (typeof RAW_BLOCK_KEYS)[number];
 
-export const MULTI_LIVE_KEY = 'multi-live';
-
 export type BlockAdapter = (block: RawBlock, page: RawPage) => BlockData | undefined;
 
 /** The API's block shapes are trusted per key; each adapter guards the members that may miss. */

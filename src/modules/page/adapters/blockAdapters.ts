@@ -1,6 +1,5 @@
 import type { BlockData } from '../blockData';
 import type { RawBlock, RawPage } from '../rawPage';
-import { type BlockAdapter, forKey, type RawBlockKey } from './blockAdapterKeys';
 import { adaptArticleAuthor } from './articleAuthor';
 import {
   adaptArticleChapo,
@@ -17,6 +16,7 @@ import { adaptReadMoreBlock } from './articleReadMore';
 import { adaptArticleTopicBlock } from './articleTopic';
 import { adaptAuthorHeaderBlock } from './authorHeader';
 import { adaptAuthorListBlock } from './authorList';
+import { type BlockAdapter, forKey, type RawBlockKey } from './blockAdapterKeys';
 import { adaptElectionManualResultBlock } from './electionResults';
 import { adaptElectionSearchBlock } from './electionSearch';
 import { adaptArticleEmbed, adaptSimpleHtmlEmbed, type RawHtmlBlock } from './embeds';
@@ -30,13 +30,13 @@ import {
   adaptTopicHeaderBlock,
   type RawTopicHeader,
 } from './headers';
+import { HOME_ADAPTER_OF_KEY } from './homeBlockAdapters';
 import { adaptMarketEventHome } from './marketEventHome';
 import { adaptOutbrainBlock } from './outbrain';
 import { adaptPersonalityDetails, adaptPersonalityHeader } from './personality';
 import { adaptProgramHeader } from './programHeader';
 import { adaptReplay, type RawProgramListData } from './programList';
 import { adaptProgramList } from './programVideoList';
-import { HOME_ADAPTER_OF_KEY } from './homeBlockAdapters';
 
 export type { RawBlockKey } from './blockAdapterKeys';
 

@@ -1,6 +1,6 @@
-import { type BlockAdapter, forKey, type RawBlockKey } from './blockAdapterKeys';
 import { adaptAllInfoBlock, type RawAllNewsData } from './allNews';
 import { adaptArticleList } from './articleList';
+import { type BlockAdapter, forKey, type RawBlockKey } from './blockAdapterKeys';
 import { adaptCarouselHighlightsBlock } from './carouselHighlights';
 import { adaptCarouselImages } from './carouselImages';
 import { adaptCarouselNewsletters } from './carouselNewsletters';

@@ -10,8 +10,8 @@ import { adaptHtmlTitle } from 'src/common/services/text/adaptHtmlTitle';
 import { colors } from 'src/common/theme/colors';
 
 import type { RawBlock } from '../rawPage';
-import { MULTI_LIVE_KEY } from './blockAdapterKeys';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
+import { MULTI_LIVE_KEY } from './multiLiveKey';
 import { isEmptyRaw, isRawRecord, orDefault, pictureFor, rawList, requiredList } from './rawValues';
 import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 

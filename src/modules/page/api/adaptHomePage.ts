@@ -1,7 +1,8 @@
 import { withWindowMetrics } from 'src/common/records/pictures';
 
-import { MULTI_LIVE_KEY, RAW_BLOCK_KEYS } from '../adapters/blockAdapterKeys';
+import { RAW_BLOCK_KEYS } from '../adapters/blockAdapterKeys';
 import { HOME_BLOCK_ADAPTERS } from '../adapters/homeBlockAdapters';
+import { MULTI_LIVE_KEY } from '../adapters/multiLiveKey';
 import type { BlockData } from '../blockData';
 import type { BasePageData } from '../pageData';
 import { extractAllRawBlock } from '../rawBlocks';
