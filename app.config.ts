@@ -212,7 +212,29 @@ function linkHosts(settings: Record<string, string>): { host: string; http: bool
   return hosts;
 }
 
+/**
+ * What no build may ship with: the developer screen shows the identifiers of the SDKs and
+ * changes consent, so production never has it.
+ */
+export function findBuildConfigProblems(settings: Record<string, string>): string[] {
+  const problems: string[] = [];
+  if (settings.ENV === 'production' && settings.FEATURE_FLAG_CHEAT_CODES?.trim() === 'true') {
+    problems.push('FEATURE_FLAG_CHEAT_CODES must be off in a production build');
+  }
+  return problems;
+}
+
+function reactNativeVersion(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { version } = require('react-native/package.json') as { version: string };
+  return version;
+}
+
 const buildConfig = readSettings(BUILD_KEYS);
+const buildConfigProblems = findBuildConfigProblems(buildConfig);
+if (buildConfigProblems.length > 0) {
+  throw new Error(`Invalid build configuration: ${buildConfigProblems.join('; ')}`);
+}
 const nativeSettings: Record<string, string | undefined> = Object.fromEntries(
   NATIVE_KEYS.map((key) => [key, process.env[key] || NATIVE_DEMO_DEFAULTS[key]]),
 );
@@ -234,7 +256,12 @@ const config: ExpoConfig & { ios: DeviceSection; android: DeviceSection } = {
   scheme: URL_SCHEME,
   platforms: ['ios', 'android', 'web'],
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildConfig },
+  extra: {
+    buildConfig,
+    // Shown by the developer screen of the web build, which has no package of its own.
+    applicationId: nativeSettings.ANDROID_PACKAGE,
+    uiPlatformVersion: reactNativeVersion(),
+  },
   ios: {
     ...deviceSection,
     bundleIdentifier: nativeSettings.IOS_BUNDLE_IDENTIFIER,

@@ -8,6 +8,7 @@
 const FIXED_ROUTES = new Map([
   ['/wordings', 'wordings.json'],
   ['/notifications', 'notifications.json'],
+  ['/config', 'config.json'],
   ['/compte', 'compte.json'],
   ['/compte/mes-sujets', 'compte--mes-sujets.json'],
   ['/compte/abonnements', 'compte--abonnements.json'],

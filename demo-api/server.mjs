@@ -106,7 +106,8 @@ export function validateFixtures() {
   }
 }
 
-const FAULT_MODES = new Set(['delay', '500', '404html', 'badjson', 'drop']);
+// 'variant' answers a fixed path with its fixture's variant ("x.json" → "x--variant.json").
+const FAULT_MODES = new Set(['delay', '500', '404html', 'badjson', 'drop', 'variant']);
 const IMAGE_TYPES = new Map([
   ['.png', 'image/png'],
   ['.jpg', 'image/jpeg'],
@@ -497,9 +498,21 @@ export function createDemoApi({
         return send(res, 200, '{"page": {"data": [', 'application/json');
       case 'drop':
         return req.socket.destroy();
+      case 'variant':
+        return sendVariant(path, query, origin, res);
       default:
         return answer();
     }
+  }
+
+  function sendVariant(path, query, origin, res) {
+    const fixture = fixtureFor(path, query);
+    const file =
+      fixture === null
+        ? null
+        : fileInside(FIXTURES, [fixture.replace(/\.json$/, '--variant.json')]);
+    if (!file || !isFile(file)) throw new HttpError(404, 'no variant');
+    return send(res, 200, readFixture(file, origin));
   }
 
   const server = createGuardedServer(handle, {

@@ -42,7 +42,7 @@ describe('the app shell in the web build', () => {
       }
       assert.equal(await headerColor(page), PRIMARY);
       const bell = page.getByRole('button', { name: 'Accès notifications' });
-      await bell.getByText('5', { exact: true }).waitFor({ timeout: 20000 });
+      await bell.getByText('6', { exact: true }).waitFor({ timeout: 20000 });
       assert.deepEqual(await findAccessibilityViolations(page), []);
 
       const homeLeft = await indicatorLeft(page);

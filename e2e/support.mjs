@@ -181,9 +181,16 @@ export async function seekClipToEnd(page, viewId) {
   });
 }
 
+const TOUR_SEEN_KEY = 'mmkv.default\\lastVersionOfTourGuideSeen';
+
+/** An init script: the app's own page only (embedded pages may have no storage). */
+function markTourSeen(key) {
+  if (window === window.top) localStorage.setItem(key, '99.0');
+}
+
 /** Ends the onboarding that follows the consent screen on a first visit, by its close cross. */
 export async function endOnboarding(page) {
-  await page.getByRole('button', { name: "Fermer l'accueil" }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Fermer page' }).click({ timeout: 20000 });
   await page.getByRole('tab', { name: "TOUTE L'INFO" }).waitFor({ timeout: 20000 });
 }
 
@@ -191,14 +198,18 @@ export async function endOnboarding(page) {
  * A page at the given viewport whose console errors and page errors are collected. A fresh
  * context opens on the consent screen: `consent` answers it ("accept" or "refuse"), then the
  * onboarding that follows is ended, so the page shows the home tab; with `consent` null both
- * are left shown.
+ * are left shown. The coach-mark tour is marked as seen unless `tour` is true.
  */
 export async function openPage(
   stack,
   viewportName,
-  { colorScheme = 'light', path = '/', consent = 'accept' } = {},
+  { colorScheme = 'light', path = '/', consent = 'accept', tour = false } = {},
 ) {
   const context = await stack.browser.newContext({ ...VIEWPORTS[viewportName], colorScheme });
+  if (!tour) {
+    // The Home's coach-mark tour counts as done, unless the test is about it.
+    await context.addInitScript(markTourSeen, TOUR_SEEN_KEY);
+  }
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
@@ -252,6 +263,7 @@ export async function closePage({ page, context }) {
 export async function returningVisitorState(browser, url) {
   const context = await browser.newContext();
   try {
+    await context.addInitScript(markTourSeen, TOUR_SEEN_KEY);
     const page = await context.newPage();
     await page.goto(url);
     await answerConsent(page);

@@ -113,6 +113,8 @@ export async function startStaticServer(
       'Cache-Control': HASHED_NAME.test(basename(target)) ? IMMUTABLE : 'no-cache',
       ETag: etag,
       ...(COMPRESSIBLE.has(extension) ? { Vary: 'Accept-Encoding' } : {}),
+      // Embed frames run in an opaque origin: fonts load cross-origin only when allowed.
+      ...(extension === '.woff2' ? { 'Access-Control-Allow-Origin': '*' } : {}),
     };
     const known = String(req.headers['if-none-match'] ?? '')
       .split(',')

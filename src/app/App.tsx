@@ -14,6 +14,7 @@ import { MenuModalContextProvider } from 'src/common/services/menu/MenuModalCont
 import { OnboardingContextProvider } from 'src/common/services/onboarding/OnboardingContext';
 import { queryClient } from 'src/common/services/query/queryClient';
 import { getStoredTheme } from 'src/common/services/storage/storedValues';
+import { synchroniseCodePush } from 'src/common/services/updates/synchroniseCodePush';
 import { UserContextProvider } from 'src/common/services/user/UserContext';
 import { WordingsContextProvider } from 'src/common/services/wordings/WordingsContext';
 import { setInitialTheme } from 'src/common/theme/styling';
@@ -32,7 +33,6 @@ import { GestureRoot } from './gestures';
 import { chooseInitialTheme } from './initialTheme';
 import { RootNavigationContainer } from './navigationContainer/RootNavigationContainer';
 import { AppErrorBoundary } from './startup/AppErrorBoundary';
-import { synchroniseCodePush } from './startup/synchroniseCodePush';
 import { wrapWithOverTheAirUpdates } from './startup/wrapWithOverTheAirUpdates';
 
 initCrashReporter(env.CRASH_REPORTER_DSN);

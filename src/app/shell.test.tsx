@@ -67,11 +67,11 @@ describe('the root header', () => {
 
   it('shows the number of new notifications on the bell and opens the centre', async () => {
     await renderApp();
-    const bell = await screen.findByRole('button', { name: 'Accès notifications, 5 nouvelles' });
-    expect(within(bell).getByText('5')).toBeOnTheScreen();
+    const bell = await screen.findByRole('button', { name: 'Accès notifications, 6 nouvelles' });
+    expect(within(bell).getByText('6')).toBeOnTheScreen();
 
     fireEvent.press(bell);
-    expect(screen.getByRole('heading', { name: 'Les indispensables' })).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Les indispensables' })).toBeOnTheScreen();
   });
 
   it('opens the sign-in choice from the account button of a signed-out user', async () => {
@@ -94,11 +94,11 @@ describe('presses in the header and the tab bar', () => {
 
   it.each([
     ['the menu button', 'Accès menu', 'menu-burger_ouverture'],
-    ['the bell', /^Accès notifications/, 'header_notification_5'],
+    ['the bell', /^Accès notifications/, 'header_notification_6'],
     ['the account button, signed out', 'Accès compte', 'header_mon-compte_non-logue'],
   ])('send the global click hit of %s', async (_case, name, hitName) => {
     await renderApp();
-    await screen.findByRole('button', { name: /5 nouvelles/ });
+    await screen.findByRole('button', { name: /6 nouvelles/ });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(clickNames()).toEqual([hitName]);
   });

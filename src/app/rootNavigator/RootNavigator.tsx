@@ -76,7 +76,9 @@ function RootStack(flags: LaunchFlags) {
         </Stack.Group>
       )}
       <Stack.Screen name={Routes.MAIN} component={MainTabNavigator} />
-      <Stack.Screen name={Routes.CHEAT_CODES} component={CheatCodes} />
+      {declared.has(Routes.CHEAT_CODES) && (
+        <Stack.Screen name={Routes.CHEAT_CODES} component={CheatCodes} />
+      )}
       <Stack.Screen
         name={Routes.TVNEWS_MODAL}
         component={TVNewsStackNavigator}

@@ -1,4 +1,5 @@
 import { type RouteName, Routes } from 'src/app/navigation/Routes';
+import { env } from 'src/common/services/config/env';
 
 export interface LaunchFlags {
   /** Null while the consent state is being read at start. */
@@ -10,7 +11,6 @@ const ONBOARDING_GROUP = [Routes.APP_ONBOARDING, Routes.ONBOARDING_SIGNUP, Route
 
 const ALWAYS_DECLARED = [
   Routes.MAIN,
-  Routes.CHEAT_CODES,
   Routes.TVNEWS_MODAL,
   Routes.BASEPAGE,
   Routes.VIDEOPAGE,
@@ -34,5 +34,7 @@ export function getDeclaredRootScreens({
     ...(consentIsNotExpressed === true ? [Routes.COOKIE_MODAL] : []),
     ...(isOnboardingVisible ? ONBOARDING_GROUP : []),
     ...ALWAYS_DECLARED,
+    // Without the flag nothing, not even a link, may reach the developer screen.
+    ...(env.FEATURE_FLAG_CHEAT_CODES === true ? [Routes.CHEAT_CODES] : []),
   ];
 }

@@ -17,7 +17,7 @@ beforeEach(async () => {
 /** What the user sees first: the consent screen, the onboarding, or the main tabs. */
 function shownScreen(): string {
   if (screen.queryByTestId('CookieModal')) return 'consent';
-  if (screen.queryByRole('heading', { name: 'Bienvenue' })) return 'onboarding';
+  if (screen.queryByRole('heading', { name: /^Bienvenue/ })) return 'onboarding';
   if (screen.queryByRole('tab', { name: "TOUTE L'INFO", selected: true })) return 'Main';
   return 'nothing';
 }
@@ -28,7 +28,7 @@ async function answerConsent() {
 }
 
 async function endOnboarding() {
-  fireEvent.press(screen.getByRole('button', { name: "Fermer l'accueil" }));
+  fireEvent.press(screen.getByRole('button', { name: 'Fermer page' }));
   await act(async () => {});
 }
 

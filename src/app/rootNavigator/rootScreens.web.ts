@@ -6,13 +6,13 @@ export const AccountNavigator = lazyScreen(() =>
   import('src/modules/account/screens/AccountNavigator').then((m) => m.AccountNavigator),
 );
 export const AppOnboardingPage = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.AppOnboardingPage),
+  import('src/modules/onboarding/screens/AppOnboardingPage').then((m) => m.AppOnboardingPage),
 );
 export const BasePage = lazyScreen(() =>
   import('src/modules/basepage/screens/BasePage').then((m) => m.BasePage),
 );
 export const CheatCodes = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.CheatCodes),
+  import('src/modules/cheatcodes/screens/CheatCodes').then((m) => m.CheatCodes),
 );
 export const EmbedFullScreenModal = lazyScreen(() =>
   import('src/modules/embeds/html/EmbedFullScreenModal').then((m) => m.EmbedFullScreenModal),
@@ -21,7 +21,7 @@ export const InAppSearchPage = lazyScreen(() =>
   import('src/modules/search/screens/InAppSearchPage').then((m) => m.InAppSearchPage),
 );
 export const NotificationsPage = lazyScreen(() =>
-  import('src/app/placeholders/RootPlaceholders').then((m) => m.NotificationsPage),
+  import('src/modules/notifications/screens/NotificationsPage').then((m) => m.NotificationsPage),
 );
 export const OnboardingLogin = lazyScreen(() =>
   import('src/modules/account/screens/OnboardingAccountSteps').then((m) => m.OnboardingLogin),

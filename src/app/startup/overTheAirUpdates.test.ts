@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import {
+  synchroniseCodePush,
+  type SyncReport,
+} from 'src/common/services/updates/synchroniseCodePush';
 import { recordingOverTheAirUpdates } from 'src/platform/overTheAirUpdates/recordingOverTheAirUpdates';
 import type { OverTheAirSyncState } from 'src/platform/overTheAirUpdates/types';
 
-import { synchroniseCodePush, type SyncReport } from './synchroniseCodePush';
 import { wrapWithOverTheAirUpdates } from './wrapWithOverTheAirUpdates';
 
 const mockEnv: Record<string, unknown> = {};

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { env } from 'src/common/services/config/env';
+import { isOverTheAirUpdateAllowed } from 'src/common/services/updates/synchroniseCodePush';
 import { overTheAirUpdates } from 'src/platform/overTheAirUpdates';
-
-import { isOverTheAirUpdateAllowed } from './synchroniseCodePush';
 
 /** With the update flag, the root component under the manual or the automatic options. */
 export function wrapWithOverTheAirUpdates<P extends object>(component: ComponentType<P>) {

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewProps } from 'src/platform/webview';
 
 import { WEBVIEW_BASE_URL } from './embedSettings';
+import { useEmbedStyleSheet } from './embedStyleSheet';
 import { getValidWebviewHeight } from './getValidWebviewHeight';
 import { useEmbedLinking } from './useEmbedLinking';
 import { useHasTransitionedToPage } from './useHasTransitionedToPage';
@@ -32,6 +33,7 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
   const { height, onWebviewMessage: setHeightFrom, heightScript } = useSetHeightOnWebviewMessage();
   const { replaceQuerySelectors, openLinkInEmbed } = useEmbedLinking();
   const { height: windowHeight } = useWindowDimensions();
+  const defaultStyleSheet = useEmbedStyleSheet();
   const drawnHeight = getValidWebviewHeight(height);
   // One source per page text: a new object for the same page must not reload it.
   const source = useMemo(
@@ -65,6 +67,7 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       originWhitelist={ORIGINS}
+      defaultStyleSheet={defaultStyleSheet}
       testID="webview"
       {...further}
     />

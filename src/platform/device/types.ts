@@ -2,4 +2,8 @@
 export interface DeviceInfo {
   /** The platform's tablet test, asked once at start. */
   isTabletDevice(): boolean;
+  /** The installed package's id (bundle identifier or application id). */
+  getApplicationId(): string;
+  /** The UI platform's version as major.minor.patch. */
+  getUiPlatformVersion(): string;
 }

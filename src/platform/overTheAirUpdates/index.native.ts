@@ -31,6 +31,10 @@ export const overTheAirUpdates: OverTheAirUpdates = {
             installMode: codePush.InstallMode.ON_NEXT_RESTART,
           },
     )(component),
+  getRunningPackage: async () => {
+    const running = await codePush.getUpdateMetadata();
+    return running ? { label: running.label, description: running.description || undefined } : null;
+  },
   sync: async ({ releaseDescriptionPrefix, onState, onBinaryMismatch }) => {
     await codePush.sync(
       {

@@ -4,6 +4,7 @@ import type { OverTheAirUpdates } from './types';
 export const overTheAirUpdates: OverTheAirUpdates = {
   serviceName: 'Web',
   wrapRootComponent: (component) => component,
+  getRunningPackage: () => Promise.resolve(null),
   sync: ({ onState }) => {
     onState('upToDate');
     return Promise.resolve();

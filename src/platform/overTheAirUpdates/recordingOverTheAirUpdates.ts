@@ -1,4 +1,5 @@
 import type {
+  OverTheAirPackage,
   OverTheAirSyncRequest,
   OverTheAirSyncState,
   OverTheAirUpdates,
@@ -13,8 +14,10 @@ export class RecordingOverTheAirUpdates implements OverTheAirUpdates {
   scriptedStates: OverTheAirSyncState[] = [];
   scriptedMismatch = false;
   failure: Error | undefined;
+  runningPackage: OverTheAirPackage | null = null;
 
   reset(): void {
+    this.runningPackage = null;
     this.wraps = [];
     this.syncs = [];
     this.scriptedStates = [];
@@ -26,6 +29,8 @@ export class RecordingOverTheAirUpdates implements OverTheAirUpdates {
     this.wraps.push(mode);
     return component;
   };
+
+  getRunningPackage = (): Promise<OverTheAirPackage | null> => Promise.resolve(this.runningPackage);
 
   sync = async (request: OverTheAirSyncRequest): Promise<void> => {
     this.syncs.push({ releaseDescriptionPrefix: request.releaseDescriptionPrefix });

@@ -26,6 +26,12 @@ export interface OverTheAirSyncRequest {
   onBinaryMismatch(): void;
 }
 
+/** The over-the-air package the app runs, when it runs one. */
+export interface OverTheAirPackage {
+  label: string;
+  description?: string;
+}
+
 export interface OverTheAirUpdates {
   /** Shown in the dialog's description prefix. */
   readonly serviceName: string;
@@ -35,4 +41,6 @@ export interface OverTheAirUpdates {
   ): ComponentType<P>;
   /** One check and immediate install, with the dialog. May reject; states arrive meanwhile. */
   sync(request: OverTheAirSyncRequest): Promise<void>;
+  /** Null when the app runs the bundle it was installed with. */
+  getRunningPackage(): Promise<OverTheAirPackage | null>;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ControlGlyph, type GlyphName } from './controlGlyphs';
 import { fetchMediaDescription, type MediaDescription } from './mediaDescription';
@@ -65,6 +65,8 @@ export function PlayerView(props: PlayerViewProps) {
   const [media, setMedia] = useState<MediaDescription | null>(null);
   const [unavailable, setUnavailable] = useState(false);
   const [inAd, setInAd] = useState(false);
+  // The clip's picture stays until its first frame plays, through the pre-roll too.
+  const [hasPlayed, setHasPlayed] = useState(false);
   const adRemainingMs = useRef(0);
   // Set in the commit that starts the pre-roll, before its state update lands.
   const adRunning = useRef(false);
@@ -89,6 +91,7 @@ export function PlayerView(props: PlayerViewProps) {
     setMedia(null);
     setUnavailable(false);
     setInAd(false);
+    setHasPlayed(false);
     const controller = new AbortController();
     void fetchMediaDescription(videoId, controller.signal).then((description) => {
       if (controller.signal.aborted) return;
@@ -175,6 +178,7 @@ export function PlayerView(props: PlayerViewProps) {
 
   const onPlaying = () => {
     setPaused(false);
+    setHasPlayed(true);
     if (media?.live) {
       emit('onPlayerStateChanged', { state: 'LIVE_PLAYING', videoId, liveData: media.liveData });
       return;
@@ -264,6 +268,7 @@ export function PlayerView(props: PlayerViewProps) {
       <video
         ref={videoRef}
         src={media?.clipUrl}
+        poster={media?.pictureUrl ?? undefined}
         style={videoStyle}
         playsInline
         muted={muted}
@@ -275,6 +280,16 @@ export function PlayerView(props: PlayerViewProps) {
         onTimeUpdate={onTimeUpdate}
         onEnded={onEnded}
       />
+      {media?.pictureUrl && !hasPlayed ? (
+        <View style={styles.cover} testID={testID ? `${testID}-picture` : undefined}>
+          <Image source={{ uri: media.pictureUrl }} style={styles.picture} resizeMode="cover" />
+          {inAd ? null : (
+            <View style={styles.playMark} aria-hidden>
+              <ControlGlyph name="play" />
+            </View>
+          )}
+        </View>
+      ) : null}
       {unavailable ? <Text style={styles.notice}>Vidéo indisponible</Text> : null}
       {inAd ? (
         <View style={styles.adBadge}>
@@ -369,7 +384,7 @@ const videoStyle = {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000000', justifyContent: 'center' },
   notice: { color: '#FFFFFF', textAlign: 'center' },
-  // The demo spot: a black screen with its label, over the content's first frame.
+  // The demo spot: its label on a dimmed screen.
   adBadge: {
     position: 'absolute',
     top: 0,
@@ -378,7 +393,26 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    // Over the clip's picture while it has one, so the row keeps showing what it holds.
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  playMark: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   adText: { color: '#FFFFFF', fontSize: 16 },
   controls: {

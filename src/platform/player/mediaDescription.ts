@@ -7,10 +7,13 @@ export interface MediaDescription {
   clipUrl: string;
   live: boolean;
   liveData: LiveData;
+  /** The video's picture, shown until its clip plays; null when it has none. */
+  pictureUrl: string | null;
 }
 
 interface RawMediaDescription {
   url?: unknown;
+  picture?: unknown;
   live?: unknown;
   liveData?: unknown;
 }
@@ -29,6 +32,17 @@ function liveDataOf(value: unknown): LiveData {
       ['string', 'number', 'boolean'].includes(typeof field),
     ),
   ) as LiveData;
+}
+
+/** A picture address of the API's origin (as the clip's), or none. */
+function pictureOf(value: unknown, base: string): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const picture = new URL(value, base);
+    return picture.origin === new URL(base).origin ? picture.toString() : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -52,6 +66,7 @@ export async function fetchMediaDescription(
       clipUrl: clip.toString(),
       live: raw.live === true,
       liveData: liveDataOf(raw.liveData),
+      pictureUrl: pictureOf(raw.picture, base),
     };
   } catch {
     return null;

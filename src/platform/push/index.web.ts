@@ -10,6 +10,7 @@ export const pushSdk: PushSdk = recording;
 exposeRecording('push', () => ({
   saves: recording.saves,
   events: recording.events,
+  authorizationRequests: recording.authorizationRequests,
   notDisturbed: recording.notDisturbed,
   doNotDisturbChanges: recording.doNotDisturbChanges,
 }));

@@ -54,4 +54,30 @@ describe('writeFrameDocument', () => {
       'https://www.zarel.example/"><script>x()</script>',
     );
   });
+
+  it.each([
+    [
+      'a page with its own styles',
+      '<html><head><style>p{color:red}</style></head><body><p>x</p></body></html>',
+    ],
+    ['a bare fragment', '<p>Hauteur de la Seine</p>'],
+  ])('puts the default style sheet before %s, whole', (_case, html) => {
+    const document = writeFrameDocument({
+      html,
+      baseUrl: 'https://embed.example/',
+      token: 't',
+      defaultStyleSheet: 'html{font-family:"Overpass-Regular"}</style><script>alert(1)</script>',
+    }) as string;
+    const root = parse(document) as unknown as Node;
+    const styles = elements(root, 'style');
+    // Nothing in the sheet can end it early and write markup into the page.
+    expect(
+      elements(root, 'script')
+        .map(text)
+        .some((code) => code.includes('alert')),
+    ).toBe(false);
+    expect(text(styles[0] as Node)).toContain('font-family:"Overpass-Regular"');
+    // First, so the page's own rules win.
+    expect(styles.slice(1).map(text)).toEqual(html.includes('color:red') ? ['p{color:red}'] : []);
+  });
 });

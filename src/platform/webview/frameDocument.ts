@@ -71,6 +71,8 @@ export interface FrameDocumentInput {
   token: string;
   beforeContentScript?: string;
   afterLoadScript?: string;
+  /** Written first in the head, so the page's own styles override it. */
+  defaultStyleSheet?: string;
 }
 
 const HEAD_START = /<head(\s[^>]*)?>/i;
@@ -86,9 +88,13 @@ export function writeFrameDocument({
   token,
   beforeContentScript,
   afterLoadScript,
+  defaultStyleSheet,
 }: FrameDocumentInput): string {
   const head = [
     `<base href="${escapeHtmlAttribute(baseUrl)}">`,
+    defaultStyleSheet
+      ? `<style>${defaultStyleSheet.replace(/<\/(style)/gi, '<\\/$1')}</style>`
+      : '',
     inlineScript(bridgeScript(token)),
     beforeContentScript ? inlineScript(beforeContentScript) : '',
   ].join('');

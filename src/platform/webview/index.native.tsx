@@ -17,6 +17,7 @@ export function WebView({
   onNavigationStateChange,
   originWhitelist,
   storageItemsForOwnPages: _itemsForTheBrowserBuild,
+  defaultStyleSheet: _styleForTheBrowserBuild,
   ...settings
 }: WebViewProps) {
   // A page the web view navigated to (a tapped link that was let through) is not ours.

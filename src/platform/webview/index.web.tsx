@@ -99,6 +99,7 @@ function WrittenPageFrame(props: WebViewProps) {
           token,
           beforeContentScript: props.injectedJavaScriptBeforeContentLoaded,
           afterLoadScript: props.injectedJavaScript,
+          defaultStyleSheet: props.defaultStyleSheet,
         })
       : undefined;
   const address =

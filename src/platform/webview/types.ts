@@ -56,6 +56,11 @@ export interface WebViewProps {
    * injected into another origin's frame). Devices ignore it.
    */
   storageItemsForOwnPages?: Readonly<Record<string, string>>;
+  /**
+   * The browser build's defaults for a written page (its font and text colour): a style sheet
+   * put first in its head, so the page's own styles win. Devices ignore it.
+   */
+  defaultStyleSheet?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Asked for each load request; false keeps the web view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;

@@ -166,13 +166,27 @@ describe('fixed forms', () => {
     [getDayOfTheWeek, '2024-03-05T09:05:00+01:00', 'mardi'],
     // 23:30 UTC is already the next day in Paris.
     [getDayOfTheWeek, '2024-03-05T23:30:00Z', 'mercredi'],
-    [getDateLong, '2024-08-01T10:00:00+02:00', '01 août 2024'],
+    [getDateLong, '2024-08-01T10:00:00+02:00', '1er août 2024'],
+    [getDateLong, '2024-08-02T10:00:00+02:00', '02 août 2024'],
   ])('%p of %s gives %s', (label, iso, expected) => {
     expect(label(iso)).toBe(expected);
   });
 
   it('gives the day and month of a date-time', () => {
     expect(getDayMonthLabel(new Date('2024-02-05T12:00:00+01:00'))).toBe('5 février');
+  });
+
+  // The first of a month is an ordinal in French; other days keep their number.
+  it.each([
+    [1, '1er janvier', '1er janvier 2027', 'Publié le 1er janvier 2027 à 9h05'],
+    [2, '2 janvier', '2 janvier 2027', 'Publié le 2 janvier 2027 à 9h05'],
+    [31, '31 janvier', '31 janvier 2027', 'Publié le 31 janvier 2027 à 9h05'],
+  ])('day %i reads %s', (day, dayMonth, dayMonthYear, published) => {
+    const iso = `2027-01-${String(day).padStart(2, '0')}T09:05:00+01:00`;
+    expect(getDayMonthLabel(new Date(iso))).toBe(dayMonth);
+    expect(getDayMonthYearLabel(iso)).toBe(dayMonthYear);
+    expect(isoToFormatDate(iso)).toBe(published);
+    expect(getTemporalDateLabel(new Date(iso), false)).toBe(`le ${dayMonthYear} à 09h05`);
   });
 
   it.each([

@@ -17,12 +17,22 @@ const PUBLICATION_TIME = "H'h'mm";
 const LONG_DATE = 'd MMMM yyyy';
 const LONG_DATE_PADDED = 'dd MMMM yyyy';
 const DAY_AND_MONTH = 'd MMMM';
+// French writes the first of a month as an ordinal ("1er janvier"); the locale's `do` gives it.
+const FIRST_DAY_PATTERNS = new Map([
+  [LONG_DATE, 'do MMMM yyyy'],
+  [LONG_DATE_PADDED, 'do MMMM yyyy'],
+  [DAY_AND_MONTH, 'do MMMM'],
+]);
 const WEEKDAY = 'EEEE';
 const CLOCK_TIME = 'HH:mm';
 
 // The locale is passed on every call so labels are French even before setUpDateSettings runs.
 function formatFr(date: Date, pattern: string): string {
-  return isValid(date) ? format(date, pattern, { locale: fr }) : '';
+  if (!isValid(date)) {
+    return '';
+  }
+  const firstDayPattern = date.getDate() === 1 ? FIRST_DAY_PATTERNS.get(pattern) : undefined;
+  return format(date, firstDayPattern ?? pattern, { locale: fr });
 }
 
 function formatIso(iso: string, pattern: string): string {
@@ -79,12 +89,12 @@ export function getHourMinuteLabel(iso: string): string {
   return formatIso(iso, CLOCK_TIME);
 }
 
-/** "5 mars 2024" */
+/** "5 mars 2024", "1er mars 2024" */
 export function getDayMonthYearLabel(iso: string): string {
   return formatIso(iso, LONG_DATE);
 }
 
-/** "5 mars" */
+/** "5 mars", "1er mars" */
 export function getDayMonthLabel(dateTime: Date): string {
   return formatFr(dateTime, DAY_AND_MONTH);
 }
@@ -94,7 +104,7 @@ export function getDayOfTheWeek(iso: string): string {
   return formatIso(iso, WEEKDAY);
 }
 
-/** "05 mars 2024" */
+/** "05 mars 2024", "1er mars 2024" */
 export function getDateLong(iso: string): string {
   return formatIso(iso, LONG_DATE_PADDED);
 }

@@ -98,7 +98,7 @@ export const DefaultWordings: ReadonlyMap<string, string> = new Map([
   ['notifSlide.primaryButton.label', 'Activer les notifications'],
   ['notifSlide.secondaryButton.label', 'Non merci'],
   ['accountSlide.topTitle.firstLine', 'Personnalisez votre info'],
-  ['accountSlide.topTitle.secondLine', 'avec Zarel Info ou VUDEDOV'],
+  ['accountSlide.topTitle.secondLine', 'avec Zarel Info et Vudedov'],
   ['accountSlide.label', 'Gratuit avec un compte'],
   ['accountSlide.primaryButton.label', 'Se créer un compte'],
   ['accountSlide.secondaryButton.label', 'Se connecter'],

@@ -2,6 +2,7 @@
 import 'src/common/theme/registerThemes';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { hostParent } from 'src/testing/hostParent';
 
@@ -68,9 +69,13 @@ describe('GenericTabBar', () => {
             maxWidthTablet={maxWidthTablet}
           />,
         );
-        const tab = rntl.screen.getByRole('tab', { name: 'Vidéos' });
-        expect(hostParent(hostParent(tab))).toHaveStyle({ width: '100%', maxWidth: width });
-        expect(hostParent(hostParent(hostParent(tab)))).toHaveStyle({ alignItems: 'center' });
+        // The wrapper holds the scrolling row: the nearest box with a width cap above the tabs.
+        let wrapper = hostParent(rntl.screen.getByRole('tab', { name: 'Vidéos' }));
+        while (wrapper && StyleSheet.flatten(wrapper.props.style)?.maxWidth === undefined) {
+          wrapper = hostParent(wrapper);
+        }
+        expect(wrapper).toHaveStyle({ width: '100%', maxWidth: width });
+        expect(hostParent(wrapper)).toHaveStyle({ alignItems: 'center' });
         rntl.cleanup();
       });
     },

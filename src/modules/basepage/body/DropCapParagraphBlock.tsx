@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAdaptiveFont } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { useAppTheme } from 'src/common/theme/styling';
@@ -8,13 +8,21 @@ import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ArticleParagraphData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
-import { getDropCap } from './getDropCap';
+import { type DropCapMeasures, getDropCap } from './getDropCap';
 
 export interface DropCapParagraphBlockProps {
   block: ArticleParagraphData;
   textFont: TextStyle;
   beforeLinkOpening: (link: string) => void;
 }
+
+/** Spaces measured together: one alone rounds to a whole point on some platforms. */
+const MEASURED_SPACES = 20;
+const SPACES = '\u00a0'.repeat(MEASURED_SPACES);
+
+type Widths = Partial<Record<keyof DropCapMeasures, number>>;
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 /** A paragraph whose first letter stands large at its top left, over the blank left for it. */
 export function DropCapParagraphBlock({
@@ -23,11 +31,36 @@ export function DropCapParagraphBlock({
   beforeLinkOpening,
 }: DropCapParagraphBlockProps) {
   const { theme } = useAppTheme();
-  const { textWithoutDropCap, letterInCap, dropCapLeftPosition, textTopSpacer } = useMemo(
-    () => getDropCap(block.textHTML),
-    [block.textHTML],
-  );
   const letterFont = useAdaptiveFont(theme.fonts.article.dropCap);
+  const [widths, setWidths] = useState<Widths>({});
+  const measure = useCallback(
+    (key: keyof DropCapMeasures, divisor = 1) =>
+      (event: LayoutChangeEvent) => {
+        const width = widthOf(event) / divisor;
+        setWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
+      },
+    [],
+  );
+  const onLetterLayout = useMemo(() => measure('letterWidth'), [measure]);
+  const onSpacesLayout = useMemo(() => measure('spaceWidth', MEASURED_SPACES), [measure]);
+  const onPrefixLayout = useMemo(() => measure('prefixWidth'), [measure]);
+
+  const { textBeforeLetter } = useMemo(() => getDropCap(block.textHTML), [block.textHTML]);
+  const measures: DropCapMeasures | undefined =
+    widths.letterWidth && widths.spaceWidth && (!textBeforeLetter || widths.prefixWidth)
+      ? {
+          letterWidth: widths.letterWidth,
+          spaceWidth: widths.spaceWidth,
+          prefixWidth: textBeforeLetter ? (widths.prefixWidth ?? 0) : 0,
+        }
+      : undefined;
+  const { textWithoutDropCap, letterInCap, dropCapLeftPosition, textTopSpacer } = getDropCap(
+    block.textHTML,
+    undefined,
+    measures,
+  );
+  // What the paragraph's text is drawn in, for the widths its blank must match.
+  const measuredFont = [textFont, styles.measured];
 
   return (
     <View style={articleBlockStyles.block}>
@@ -37,10 +70,21 @@ export function DropCapParagraphBlock({
             accessibilityLabel="Lettrine"
             // Sized by the reading ratio alone: the system text size would push it off its blank.
             allowFontScaling={false}
+            onLayout={onLetterLayout}
             style={[letterFont, styles.letter, { left: dropCapLeftPosition }]}
           >
             {letterInCap}
           </Text>
+          <View style={styles.rulers} aria-hidden importantForAccessibility="no-hide-descendants">
+            <Text style={measuredFont} onLayout={onSpacesLayout}>
+              {SPACES}
+            </Text>
+            {textBeforeLetter ? (
+              <Text style={measuredFont} onLayout={onPrefixLayout}>
+                {textBeforeLetter}
+              </Text>
+            ) : null}
+          </View>
           <Spacer height={textTopSpacer} />
         </>
       ) : null}
@@ -55,4 +99,7 @@ export function DropCapParagraphBlock({
 
 const styles = StyleSheet.create({
   letter: { position: 'absolute', top: 0 },
+  // Out of sight and out of the flow: only their widths are read.
+  rulers: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
+  measured: { flexShrink: 0 },
 });

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Platform } from 'react-native';
 
-import { getDropCap } from './getDropCap';
+import { type DropCapMeasures, getDropCap } from './getDropCap';
 
 const blank = (count: number) => Array.from({ length: count }, () => '&nbsp;').join(' ');
 
@@ -118,5 +118,50 @@ describe('getDropCap', () => {
     expect(dropCap.textWithoutDropCap).not.toContain(`${spaces} &nbsp;`);
     expect(dropCap.dropCapLeftPosition).toBe(left);
     expect(dropCap.textTopSpacer).toBe(topSpacer);
+  });
+
+  // Widths as a text layout gives them for some letters at reading ratios 1 and 1.5 (points).
+  describe('with measured widths', () => {
+    const spaces = (html: string) => (/^<p>"?((?:&nbsp;)+)/.exec(html)?.[1]?.length ?? 0) / 6;
+
+    it.each([
+      ['I', 1, false, { letterWidth: 14.2, spaceWidth: 4.6, prefixWidth: 0 }],
+      ['W', 1, false, { letterWidth: 58.1, spaceWidth: 4.6, prefixWidth: 0 }],
+      ['W', 1.5, false, { letterWidth: 87.2, spaceWidth: 6.9, prefixWidth: 0 }],
+      ['É', 1.5, true, { letterWidth: 72.4, spaceWidth: 8.3, prefixWidth: 0 }],
+      ['p', 1, true, { letterWidth: 51.9, spaceWidth: 5.5, prefixWidth: 0 }],
+      ['N', 1, false, { letterWidth: 42.6, spaceWidth: 4.6, prefixWidth: 5.1 }],
+      ['N', 1.5, true, { letterWidth: 112.3, spaceWidth: 8.3, prefixWidth: 9.4 }],
+    ])(
+      'lets the word go on right after a "%s" at ratio %s (tablet: %s)',
+      (letter, _ratio, isTablet, measures: DropCapMeasures) => {
+        const prefix = measures.prefixWidth ? '"' : '';
+        const html = `<p>${prefix}${letter}ous</p>`;
+        const table = getDropCap(html, isTablet);
+        const dropCap = getDropCap(html, isTablet, measures);
+        const textLeft = isTablet ? 50 : 30;
+        const count = spaces(dropCap.textWithoutDropCap);
+        const blankEnd = textLeft + measures.prefixWidth + count * measures.spaceWidth;
+        const letterRight = dropCap.dropCapLeftPosition + measures.letterWidth;
+
+        expect(dropCap.textWithoutDropCap).toBe(`<p>${prefix}${'&nbsp;'.repeat(count)}ous</p>`);
+        // The word starts where the capital ends, a tenth of a point aside...
+        expect(Math.abs(blankEnd - letterRight)).toBeLessThanOrEqual(0.1);
+        // ...and the capital never moves left of its place, nor by a whole space to the right.
+        expect(dropCap.dropCapLeftPosition).toBeGreaterThanOrEqual(table.dropCapLeftPosition);
+        expect(dropCap.dropCapLeftPosition - table.dropCapLeftPosition).toBeLessThan(
+          measures.spaceWidth,
+        );
+      },
+    );
+
+    it.each([
+      ['no width yet', { letterWidth: 0, spaceWidth: 4.6, prefixWidth: 0 }],
+      ['no space width yet', { letterWidth: 40, spaceWidth: 0, prefixWidth: 0 }],
+    ])('keeps the table blank with %s', (_case, measures) => {
+      expect(getDropCap('<p>Washington</p>', false, measures)).toEqual(
+        getDropCap('<p>Washington</p>', false),
+      );
+    });
   });
 });

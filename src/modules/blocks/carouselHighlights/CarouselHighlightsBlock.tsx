@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
 import { useOpenLink } from 'src/common/services/links/useOpenLink';
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
 import { useAppTheme } from 'src/common/theme/styling';
 import { theme as staticTheme } from 'src/common/theme/theme';
 import { SponsorBand } from 'src/common/ui/images/SponsorBand';
@@ -34,6 +35,12 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
   const { theme } = useAppTheme();
   const { openLink } = useOpenLink(block.link);
   const bandColor = getCarouselHighlightsBandColor(block.backgroundColor, theme.mode);
+  // The sponsor's white band would glare on a dark page: there it takes the band's colour.
+  const sponsorBand = theme.mode === 'dark' ? { backgroundColor: bandColor } : undefined;
+  const sponsorText =
+    theme.mode === 'dark'
+      ? { color: getAccessibleTextColor({ backgroundColor: bandColor }) }
+      : undefined;
   const { sendTmsClickHit } = useTmsPageContext();
   const hitFor = useCallback(
     (part: CarouselHighlightsPart) => () =>
@@ -66,7 +73,8 @@ export function CarouselHighlightsBlock({ block, viewability }: CarouselHighligh
             <Spacer height={1.5} />
             <SponsorBand
               sponsor={block.sponsor}
-              style={styles.sponsor}
+              style={[styles.sponsor, sponsorBand]}
+              textStyle={sponsorText}
               onBeforePress={hitFor('logo-sponso')}
             />
           </>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { IS_TABLET } from 'src/common/services/device/device';
@@ -13,12 +14,23 @@ const VEIL_COLOR = `${theme.colors.primary}80`;
 /** The banner of an event page: title and description on a veil over the picture, logo at the end. */
 export function EventHeaderBlock({ block }: { block: EventHeaderData }) {
   const { picture, logo, title, descriptionHTML } = block;
+  // The address whose picture has loaded: a recycled row showing another header starts over.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   if (!picture) {
     return null;
   }
+  // The white title stays readable while the picture loads, or when it fails: the veil alone is
+  // too light, so the ground under it is dark until the picture is in.
+  const isPictureIn = loadedUrl === picture.url;
   return (
-    <ImageBackground source={{ uri: picture.url }} resizeMode="cover" testID="EventHeader">
-      <View style={styles.veil}>
+    <ImageBackground
+      source={{ uri: picture.url }}
+      resizeMode="cover"
+      testID="EventHeader"
+      onLoad={() => setLoadedUrl(picture.url)}
+      onError={() => setLoadedUrl(null)}
+    >
+      <View style={[styles.veil, !isPictureIn && styles.darkGround]} testID="EventHeader-veil">
         {logo ? <View style={styles.edgeCell} testID="EventHeader-emptyCell" /> : null}
         <View style={styles.texts}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -57,6 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: VEIL_COLOR,
     padding: theme.hPadding,
   },
+  darkGround: { backgroundColor: theme.colors.primary },
   // On tablets each edge cell is as wide as the texts, which keeps them centred between the two.
   edgeCell: IS_TABLET ? { flex: 1 } : {},
   logoCell: { alignItems: 'flex-end' },

@@ -4,6 +4,7 @@ import { Routes } from 'src/app/navigation/Routes';
 import { useNavigation } from 'src/app/navigation/useNavigation';
 import { ArrowLeft } from 'src/common/icons/ArrowLeft';
 import { ArrowRight } from 'src/common/icons/ArrowRight';
+import { useAppTheme } from 'src/common/theme/styling';
 import { theme } from 'src/common/theme/theme';
 import { Button } from 'src/common/ui/buttons/Button';
 import type { PaginationData } from 'src/modules/page/adapters/pagination';
@@ -15,8 +16,11 @@ const NEXT_LABEL = 'Suivant';
 /** "Précédent" and "Suivant" of a paged listing; each opens a content page over this one. */
 export function PaginationBlock({ block }: { block: PaginationData }) {
   const navigation = useNavigation();
+  // White is the light page's ground: on a dark page the band takes the dark ground.
+  const { colors, mode } = useAppTheme().theme;
   const { previousPageUrl, nextPageUrl, isBackgroundBlue } = block;
-  const buttonStyle = [styles.button, isBackgroundBlue && styles.bordered];
+  // On the dark ground the primary buttons need their white edge too.
+  const buttonStyle = [styles.button, (isBackgroundBlue || mode === 'dark') && styles.bordered];
   const buttonContent = {
     color: theme.colors.primary,
     textColor: theme.colors.white,
@@ -29,7 +33,7 @@ export function PaginationBlock({ block }: { block: PaginationData }) {
       accessibilityLabel="Pagination"
       style={[
         styles.block,
-        { backgroundColor: isBackgroundBlue ? theme.colors.primary : theme.colors.white },
+        { backgroundColor: isBackgroundBlue ? theme.colors.primary : colors.background },
       ]}
     >
       <View style={styles.row}>

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MailIcon } from 'src/common/icons/MailIcon';
 import { useWordingsContext } from 'src/common/services/wordings/WordingsContext';
-import { theme } from 'src/common/theme/theme';
+import { getAccessibleTextColor } from 'src/common/theme/accessibleTextColor';
+import { useAppTheme } from 'src/common/theme/styling';
+import { theme as staticTheme } from 'src/common/theme/theme';
 import { Spacer } from 'src/common/ui/layout/Spacer';
 import { HtmlTitle } from 'src/common/ui/text/HtmlTitle';
 
@@ -13,15 +15,24 @@ const NEWSLETTER_PROMO_TITLE = "<p>Plongez au<br><strong>coeur de l'info</strong
 /** The frame of the daily news newsletter's promotion. */
 export function NewsletterPromoContainer({ children }: { children: ReactNode }) {
   const { getWording } = useWordingsContext();
+  const { theme } = useAppTheme();
+  // The light box of the light theme, the dark one of the dark theme: no glare on a dark page.
+  const boxColor = theme.colors.backgroundSecondary;
+  const textColor = getAccessibleTextColor({ backgroundColor: boxColor });
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { backgroundColor: boxColor }]}>
       <View style={styles.header}>
         <View style={styles.title} accessible accessibilityRole="header">
-          <HtmlTitle text={NEWSLETTER_PROMO_TITLE} />
+          <HtmlTitle text={NEWSLETTER_PROMO_TITLE} color={textColor} />
         </View>
-        <MailIcon size={47} />
+        <MailIcon
+          size={47}
+          color={textColor === staticTheme.colors.white ? textColor : undefined}
+        />
       </View>
-      <Text style={styles.description}>{getWording('blocks.newsletter-promo.description')}</Text>
+      <Text style={[styles.description, { color: textColor }]}>
+        {getWording('blocks.newsletter-promo.description')}
+      </Text>
       <Spacer height={3} />
       {children}
     </View>
@@ -29,8 +40,8 @@ export function NewsletterPromoContainer({ children }: { children: ReactNode }) 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: theme.colors.nearBlue, padding: 3 * theme.gridUnit },
+  box: { padding: 3 * staticTheme.gridUnit },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-  description: { ...theme.fonts.base.m, color: theme.colors.primary },
+  description: staticTheme.fonts.base.m,
 });

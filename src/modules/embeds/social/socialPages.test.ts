@@ -121,34 +121,43 @@ describe('the Facebook page', () => {
 });
 
 describe('the YouTube page', () => {
-  it('loads the player API before the first script and plays the id 9/16 as high as wide', () => {
-    const page = parsePage(writeYouTubePage(HOSTILE_IDS[0] as string));
-    expect(page.elements('script')).toHaveLength(1);
-    const inserted: { src?: string }[] = [];
-    const Player = jest.fn();
-    const sandbox = runInlineScript(
-      page.text(page.elements('script')[0]),
-      {
-        YT: { Player },
-        document: {
-          createElement: () => ({}),
-          getElementsByTagName: () => [
-            { parentNode: { insertBefore: (tag: { src?: string }) => inserted.push(tag) } },
-          ],
-          getElementById: () => ({ offsetWidth: 320 }),
+  it.each([
+    ['its wrapper is laid out', 320, 0, 180],
+    // A frame not laid out yet when the script runs: the window's width stands in.
+    ['its wrapper still reads 0 wide', 0, 330, 186],
+  ])(
+    'loads the player API before the first script and plays the id 9/16 as high as wide when %s',
+    (_case, offsetWidth, innerWidth, height) => {
+      const page = parsePage(writeYouTubePage(HOSTILE_IDS[0] as string));
+      expect(page.elements('script')).toHaveLength(1);
+      const inserted: { src?: string }[] = [];
+      const Player = jest.fn();
+      const sandbox = runInlineScript(
+        page.text(page.elements('script')[0]),
+        {
+          YT: { Player },
+          innerWidth,
+          addEventListener: () => undefined,
+          document: {
+            createElement: () => ({}),
+            getElementsByTagName: () => [
+              { parentNode: { insertBefore: (tag: { src?: string }) => inserted.push(tag) } },
+            ],
+            getElementById: () => ({ offsetWidth }),
+          },
         },
-      },
-      ['onYouTubePlayerAPIReady'],
-    );
-    (sandbox.onYouTubePlayerAPIReady as () => void)();
-    expect(inserted).toEqual([
-      { src: 'http://127.0.0.1:8790/embed-scripts/youtube-player-api.js' },
-    ]);
-    expect(Player.mock.calls).toEqual([
-      ['wrapper', { height: 180, width: '100%', videoId: HOSTILE_IDS[0] }],
-    ]);
-    expect(sandbox.__hostileRan).toBeUndefined();
-  });
+        ['onYouTubePlayerAPIReady'],
+      );
+      (sandbox.onYouTubePlayerAPIReady as () => void)();
+      expect(inserted).toEqual([
+        { src: 'http://127.0.0.1:8790/embed-scripts/youtube-player-api.js' },
+      ]);
+      expect(Player.mock.calls).toEqual([
+        ['wrapper', { height, width: '100%', videoId: HOSTILE_IDS[0] }],
+      ]);
+      expect(sandbox.__hostileRan).toBeUndefined();
+    },
+  );
 });
 
 describe('every social page', () => {

@@ -51,9 +51,17 @@ var tag = document.createElement("script");
 tag.src = ${jsonForScript(embedScripts.youTube)};
 var firstScriptTag = document.getElementsByTagName("script")[0];
 firstScriptTag.parentNode.insertBefore(tag, firstScriptTag);
-var height = document.getElementById("wrapper").offsetWidth * 9 / 16;
+// Measured when the player is made: before the frame is laid out its width reads 0.
+function playerHeight() {
+  var width = document.getElementById("wrapper").offsetWidth || window.innerWidth || 0;
+  return Math.round(width * 9 / 16);
+}
 function onYouTubePlayerAPIReady() {
-  new YT.Player("wrapper", { height: height, width: "100%", videoId: ${jsonForScript(youTubeId)} });
+  new YT.Player("wrapper", { height: playerHeight(), width: "100%", videoId: ${jsonForScript(youTubeId)} });
+  window.addEventListener("resize", function () {
+    var player = document.getElementById("wrapper");
+    if (player) player.style.height = playerHeight() + "px";
+  });
 }
 </script>`,
   });

@@ -42,14 +42,15 @@ describe('Home', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('asks for the tour at every layout of its content', async () => {
+  it('asks for the tour once its content shows, then at every layout of it', async () => {
     installDemoFetch();
     renderWithNavigation(Home);
     const content = await screen.findByLabelText('Contenu de l’accueil');
+    expect(mockStartTourGuide).toHaveBeenCalledTimes(1);
     const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } };
     fireEvent(content, 'layout', layout);
     fireEvent(content, 'layout', layout);
-    expect(mockStartTourGuide).toHaveBeenCalledTimes(2);
+    expect(mockStartTourGuide).toHaveBeenCalledTimes(3);
   });
 
   it('shows its loader, not an error, before the first fetch has run', async () => {

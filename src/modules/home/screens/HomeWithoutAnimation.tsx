@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from 'src/common/theme/styling';
@@ -25,6 +26,13 @@ export function HomeWithoutAnimation() {
   const { page, isPageLoading, refetch, error } = usePage(HOME_PAGE_LINK);
   useSendPageTmsData(page?.tms, 'visited_page');
   const { startTourGuide } = useStartTourGuide('HomeTop');
+  const hasContent = isBasePage(page);
+  // The browser reports no first layout of a view drawn in the first commit: ask once it shows.
+  useEffect(() => {
+    if (hasContent) {
+      startTourGuide();
+    }
+  }, [hasContent, startTourGuide]);
 
   // Before the first fetch has even run (the tab not focused yet), there is nothing to blame.
   if (isPageLoading || (page === undefined && error === undefined)) {

@@ -40,12 +40,13 @@ describe('adaptNotifications', () => {
       ['notif-1', false, true, false],
       ['notif-2', false, false, true],
       ['notif-3', true, false, false],
+      ['notif-hostile', false, false, false],
       ['notif-4', true, false, false],
       ['notif-5', true, false, false],
     ]);
     expect(adapted[0]?.picture?.url).toMatch(/une\.png\?w=/);
     expect(adapted[2]?.picture).toBeUndefined();
-    expect(adapted[4]?.picture).toBeUndefined();
+    expect(adapted[5]?.picture).toBeUndefined();
     expect(adapted.some((row) => 'isNew' in row)).toBe(false);
   });
 
@@ -97,10 +98,11 @@ describe('useNotifications', () => {
     const requests = installDemoFetch();
     const { result, unmount } = renderHook(() => useNotifications(), { wrapper });
     expect(result.current.numberOfNewNotifications).toBe(0);
-    await waitFor(() => expect(result.current.numberOfNewNotifications).toBe(5));
+    await waitFor(() => expect(result.current.numberOfNewNotifications).toBe(6));
     expect(requests.map((url) => new URL(url).pathname)).toEqual(['/notifications']);
 
-    act(() => result.current.setNotificationsLastSeenTime(Date.now()));
+    // The end of today: today's demo rows may still lie ahead in the small hours.
+    act(() => result.current.setNotificationsLastSeenTime(new Date().setHours(23, 59, 59, 999)));
 
     expect(result.current.numberOfNewNotifications).toBe(0);
     expect(storage.getNumber(NOTIFICATIONS_LAST_SEEN_TIME_KEY)).toBeGreaterThan(0);

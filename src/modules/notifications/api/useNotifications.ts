@@ -34,7 +34,7 @@ export function markNewNotifications(
 export function useNotifications() {
   const isFocused = useIsFocused();
   const [lastSeenTime, setNotificationsLastSeenTime] = useStoredNotificationsLastSeenTime();
-  const { data, isLoading, isError } = useQuery({
+  const { data, isLoading, isError, refetch } = useQuery({
     queryKey: notificationsQueryKeys.all,
     queryFn: getNotificationsData,
     enabled: isFocused,
@@ -51,6 +51,7 @@ export function useNotifications() {
     numberOfNewNotifications: marked?.numberOfNewNotifications ?? 0,
     isLoading,
     isError,
+    refetch,
     setNotificationsLastSeenTime,
   };
 }

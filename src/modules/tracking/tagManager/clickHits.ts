@@ -42,6 +42,8 @@ export const clickHits = {
   /** A validated search, in the menu or on the results screen. */
   searchValidate: (text: Text) => `search-zarelinfo-${formatToSlug(text)}` as const,
   tabDirect: 'header_direct',
+  notificationClose: 'notification_fermeture',
+  notificationArticle: 'notification_liste-article',
   tabAllNews: 'header_toute-linfo',
   tabForYou: 'header_pour-vous',
 

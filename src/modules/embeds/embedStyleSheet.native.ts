@@ -1,0 +1,4 @@
+/** Device web views take no default style sheet. */
+export function useEmbedStyleSheet(): string | undefined {
+  return undefined;
+}
