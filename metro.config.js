@@ -27,10 +27,28 @@ const flashListSource = path.join(
   'src',
   'index.ts',
 );
+// The date library's US English fallback locale, which the app never formats with, is left out
+// of the web bundle: French takes its place (the app's default anyway).
+const dateLibrary = path.join(__dirname, 'node_modules', 'date-fns') + path.sep;
+const dateLibraryDefaultLocale = path.join(
+  __dirname,
+  'src',
+  'common',
+  'services',
+  'dates',
+  'libraryDefaultLocale.web.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') {
     return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/_lib/defaultLocale.js') &&
+    context.originModulePath.startsWith(dateLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: dateLibraryDefaultLocale };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

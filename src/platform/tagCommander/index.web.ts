@@ -1,11 +1,10 @@
 import { exposeRecording } from 'src/platform/recordings/exposeRecording';
 
 import { demoTagCommander } from './demoTagCommander';
-import { createPrivacyCenterView } from './PrivacyCenterView';
 import type { TagCommander } from './types';
 
 export const tagCommander: TagCommander = demoTagCommander;
-export const IosTagPrivacyCenter = createPrivacyCenterView(demoTagCommander);
+export { IosTagPrivacyCenter } from './privacyCenter';
 export const { PRIVACY_USER_ID } = demoTagCommander.getConstants();
 
 exposeRecording('tagCommander', () => ({

@@ -11,10 +11,11 @@ import { colors } from 'src/common/theme/colors';
 
 import type { RawBlock } from '../rawPage';
 import { adaptCategory, type CategoryData, type RawCategory } from './category';
+import { MULTI_LIVE_KEY } from './multiLiveKey';
 import { isEmptyRaw, isRawRecord, orDefault, pictureFor, rawList, requiredList } from './rawValues';
 import { adaptVideo, type RawVideo, type VideoReferenceData } from './video';
 
-export const MULTI_LIVE_KEY = 'multi-live';
+export { MULTI_LIVE_KEY };
 export const PINNED_ID_PREFIX = 'pinned-';
 export const DEFAULT_CURRENT_LIVES_TITLE = 'Directs en cours :';
 export const DEFAULT_CARD_TEMPLATE = 'default';

@@ -11,7 +11,8 @@ import { CookieHeader } from 'src/modules/tracking/consent/components/CookieHead
 import { cookieModalTmsData } from 'src/modules/tracking/consent/cookieWording';
 import { useCmpHooks } from 'src/modules/tracking/consent/useCmpHooks';
 import { useSendConsentScreenTmsData } from 'src/modules/tracking/tagManager/useSendPageTmsData';
-import { IosTagPrivacyCenter, tagCommander } from 'src/platform/tagCommander';
+import { tagCommander } from 'src/platform/tagCommander';
+import { IosTagPrivacyCenter } from 'src/platform/tagCommander/privacyCenter';
 
 const COOKIE_MODAL_TMS = { page: cookieModalTmsData };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from 'src/common/theme/colors';
-import { IosTagPrivacyCenter } from 'src/platform/tagCommander';
+import { IosTagPrivacyCenter } from 'src/platform/tagCommander/privacyCenter';
 
 /** The consent SDK's privacy centre, full screen on white. */
 export function IosCookieParameter() {

@@ -1,0 +1,1 @@
+export const MULTI_LIVE_KEY = 'multi-live';
