@@ -38,6 +38,23 @@ const dateLibraryDefaultLocale = path.join(
   'dates',
   'libraryDefaultLocale.web.ts',
 );
+// React Native's animated section list, drawn by nothing here, is left out of the web bundle.
+const animatedLibrary = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+);
+const animatedSectionListStandIn = path.join(
+  __dirname,
+  'src',
+  'app',
+  'entry',
+  'unusedAnimatedSectionList.web.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') {
@@ -49,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(dateLibrary)
   ) {
     return { type: 'sourceFile', filePath: dateLibraryDefaultLocale };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './components/AnimatedSectionList' &&
+    path.dirname(context.originModulePath) === animatedLibrary
+  ) {
+    return { type: 'sourceFile', filePath: animatedSectionListStandIn };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
