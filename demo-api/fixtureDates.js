@@ -2,7 +2,7 @@
 // list always holds today, yesterday and older days. Shared by the demo server and Jest.
 
 const DAY_PLACEHOLDER = /\{\{DAY-(\d+)\}\}/g;
-// Article dates: "{{TODAY_AT:09:05}}" is today at that local time, "{{MINUTES_AGO:20}}" twenty
+// Article dates: "{{TODAY_AT:09:05}}" is today at that local time (once it has passed), "{{MINUTES_AGO:20}}" twenty
 // minutes before the answer (never before today's midnight); both as ISO 8601 date-times with the local offset.
 const TODAY_AT_PLACEHOLDER = /\{\{TODAY_AT:(\d{2}):(\d{2})\}\}/g;
 const MINUTES_AGO_PLACEHOLDER = /\{\{MINUTES_AGO:(\d{1,4})\}\}/g;
@@ -39,17 +39,14 @@ function fillDatePlaceholders(text, now = new Date()) {
         const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - Number(daysAgo));
         return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
       })
-      .replace(TODAY_AT_PLACEHOLDER, (_, hours, minutes) =>
-        toLocalIso(
-          new Date(
-            now.getFullYear(),
-            now.getMonth(),
-            now.getDate(),
-            Number(hours),
-            Number(minutes),
-          ),
-        ),
-      )
+      // Never still to come: before that time of day, half an hour ago (and not before midnight),
+      // so a piece published "today" is older than its "20 minutes ago" update.
+      .replace(TODAY_AT_PLACEHOLDER, (_, hours, minutes) => {
+        const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+        const at = new Date(midnight.getTime()).setHours(Number(hours), Number(minutes));
+        const earlier = Math.max(now.getTime() - 30 * 60000, midnight.getTime());
+        return toLocalIso(new Date(at <= now.getTime() ? at : earlier));
+      })
       .replace(DAY_AT_PLACEHOLDER, (_, daysAgo, hours, minutes) =>
         toLocalIso(
           new Date(

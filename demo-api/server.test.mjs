@@ -66,6 +66,20 @@ describe('dated fixtures', () => {
     assert.equal(updated.getTime(), noon.getTime() - 20 * 60000);
   });
 
+  it('puts a time of today still to come half an hour ago, never before midnight', () => {
+    const cases = [
+      [new Date(2027, 2, 1, 8, 0), new Date(2027, 2, 1, 7, 30)],
+      [new Date(2027, 2, 1, 0, 10), new Date(2027, 2, 1, 0, 0)],
+      [new Date(2027, 2, 1, 9, 20), new Date(2027, 2, 1, 9, 5)],
+    ];
+    for (const [now, expected] of cases) {
+      assert.equal(
+        new Date(fillDatePlaceholders('{{TODAY_AT:09:05}}', now)).getTime(),
+        expected.getTime(),
+      );
+    }
+  });
+
   it('keeps "minutes ago" on today just after midnight, below the posts dated yesterday', () => {
     const justAfterMidnight = new Date(2027, 2, 1, 0, 10);
     const [recent, early, yesterday] = fillDatePlaceholders(

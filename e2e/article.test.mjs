@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { fillDatePlaceholders } from '../demo-api/fixtureDates.js';
 import { startDemoApi } from '../demo-api/server.mjs';
 import {
   closePage,
@@ -64,6 +65,17 @@ async function openArticleFromHome(stack, viewport, colorScheme) {
   return opened;
 }
 
+// The fixture is published today at 09:05 and updated 20 minutes ago; before 09:05 the demo
+// API dates it earlier, as a date still to come can't be a publication date.
+function publishedLabel() {
+  const [published, updated] = fillDatePlaceholders('{{TODAY_AT:09:05}} {{MINUTES_AGO:20}}')
+    .split(' ')
+    .map((text) => new Date(text));
+  const time = `${String(published.getHours()).padStart(2, '0')}h${String(published.getMinutes()).padStart(2, '0')}`;
+  const minutes = Math.floor((Date.now() - updated.getTime()) / 60000);
+  return `Publié aujourd'hui à ${time}, mis à jour il y a ${minutes} min`;
+}
+
 describe('the article page in the web build', () => {
   const stack = useStack();
 
@@ -91,7 +103,7 @@ describe('the article page in the web build', () => {
         await page.getByTestId('credits').innerText(),
         'par Inès Calvaire avec l’AFP Paul Ferrand, Léa Moreau',
       );
-      await page.getByText("Publié aujourd'hui à 09h05, mis à jour il y a 20 min").waitFor();
+      await page.getByText(publishedLabel()).waitFor();
       await page.getByRole('button', { name: "Logo de l'évènement" }).waitFor();
       await page.getByLabel('Barre de progrès de lecture').waitFor();
       const displays = (await sentHits(page)).filter(

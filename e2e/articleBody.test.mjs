@@ -42,7 +42,7 @@ async function clickHits(page) {
 /** The same-theme rows shown: their titles, in order. */
 async function sameThemeTitles(page) {
   const rows = page.getByRole('button', {
-    name: /^(Dot )?(La carte des vigilances|La crue en vidéo|Les routes coupées|Point de situation|Intempéries : le point)/,
+    name: /^(En direct )?(La carte des vigilances|La crue en vidéo|Les routes coupées|Point de situation|Intempéries : le point)/,
   });
   await scrollTo(page, rows);
   return (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());

@@ -16,7 +16,8 @@ const BROKEN = '/casse/flux';
 /**
  * The demo pages drawn by the content page: not the home, not video pages, not broken ones, not
  * the Direct tab's (its own page and the pages its deep links name), not the identity pages' or
- * the search's analytics pages (their addresses open the account stack and the search screen).
+ * the search's analytics pages, not the Pour-vous tab's (their addresses open the account stack,
+ * the search screen and the tab).
  */
 const CONTENT_PAGES = readdirSync(PAGES)
   .filter((name) => name.endsWith('.json') && name !== 'home.json')
@@ -28,7 +29,8 @@ const CONTENT_PAGES = readdirSync(PAGES)
       link !== '/page-cassee' &&
       !link.startsWith('/direct') &&
       !link.startsWith('/compte/') &&
-      link !== '/recherche',
+      link !== '/recherche' &&
+      link !== '/pour-vous',
   );
 
 async function requestsFor(stack, path) {
