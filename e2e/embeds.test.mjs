@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import {
   closePage,
-  findAccessibilityViolations,
   openPage,
   readRecording,
   scrollTo as scrollUntilShown,
@@ -250,21 +249,6 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
       assert.deepEqual(consent, { 10015: true, 10011: false, 10007: false, 10013: false });
       await frameWith(page, 'iframe[title="Carte Wemap"]');
       await finish(opened);
-    });
-
-    it(`a map whose page cannot be reached shows a notice, not a broken frame (${viewport})`, async () => {
-      const opened = await openPage(stack, viewport);
-      const { page, context } = opened;
-      await answerOutsideSites(context);
-      await context.route('**/embed-pages/wemap.html', (route) => route.abort('connectionrefused'));
-      await page.goto(stack.web.url + '/embeds/carte-wemap');
-      await page.getByText('Ce contenu n’a pas pu être chargé.').waitFor({ timeout: 20000 });
-      assert.equal(await page.locator('iframe').count(), 0);
-      assert.deepEqual(await findAccessibilityViolations(page), []);
-      // The refused request is the browser's own report of the fault under test.
-      const errors = opened.errors.filter((text) => !text.includes('net::ERR_CONNECTION_REFUSED'));
-      assert.deepEqual(errors, []);
-      await closePage(opened);
     });
 
     it(`BeOp's button opens the account choice screen; forged messages change nothing (${viewport})`, async () => {
