@@ -65,8 +65,7 @@ function bridgeScript(token: string): string {
     event.preventDefault();
     send('load', link.href);
   }, true);
-  // A frame's load says nothing of a failure (the browser's error page loads too): its address
-  // is asked for without reading, and a refused request or a frame still loading is reported.
+  // A frame that reports an error, or is still loading after the time limit, is reported.
   function watchFrame(frame) {
     var url;
     try { url = new URL(frame.getAttribute('src') || '', document.baseURI); } catch (error) { return; }
@@ -77,7 +76,6 @@ function bridgeScript(token: string): string {
     var timer = frame.getAttribute('loading') === 'lazy' ? 0 : setTimeout(fail, ${INNER_FRAME_TIMEOUT_MS});
     frame.addEventListener('load', function () { clearTimeout(timer); });
     frame.addEventListener('error', fail);
-    fetch(url.href, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(fail);
   }
   document.addEventListener('DOMContentLoaded', function () {
     Array.prototype.forEach.call(document.querySelectorAll('iframe[src]'), watchFrame);
