@@ -182,15 +182,7 @@ describe('what a reader sees: typography, dark mode, video rows and embeds', () 
           await page.waitForTimeout(250);
         }
       }
-      // The live blog's map card stays light on a dark tablet page: not mended yet.
-      const known = (band) =>
-        band.startsWith(
-          '/politique/en-direct-soiree-electorale.html: rgb(235, 235, 252) "Nos cartes',
-        );
-      assert.deepEqual(
-        [...new Set(found)].filter((band) => !known(band)),
-        [],
-      );
+      assert.deepEqual([...new Set(found)], []);
       assert.deepEqual(errors, []);
       assert.deepEqual(await findAccessibilityViolations(page), []);
       await closePage(opened);

@@ -1,9 +1,11 @@
+import 'src/common/theme/registerThemes';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { recordingWebViews } from 'src/platform/webview/recordingWebView';
 
-import { Embed } from './Embed';
+import { Embed, EMBED_FAILURE_TEXT } from './Embed';
 import { EMBED_MAX_HEIGHT, WEBVIEW_BASE_URL } from './embedSettings';
 import { createFakeNavigation } from './testing/fakeNavigation';
 import { TRANSITION_FALLBACK_MS } from './useHasTransitionedToPage';
@@ -188,4 +190,26 @@ describe('link filter', () => {
       });
     },
   );
+});
+
+describe('an embed that fails to load', () => {
+  it('shows its failure notice instead of a broken page, tells the caller, and retries another page', () => {
+    const onError = jest.fn();
+    const fake = createFakeNavigation();
+    const draw = (page: typeof PAGE) => (
+      <fake.Provider>
+        <Embed webViewParams={page} onError={onError} />
+      </fake.Provider>
+    );
+    const { rerender } = render(draw(PAGE));
+    act(() => fake.emit('transitionEnd', { closing: false }));
+    const failure = { nativeEvent: { url: 'https://maps.example/', description: 'refused' } };
+    act(() => recordingWebViews.only().props.onError?.(failure));
+    expect(screen.getByText(EMBED_FAILURE_TEXT)).toBeTruthy();
+    expect(recordingWebViews.all()).toHaveLength(0);
+    expect(onError).toHaveBeenCalledWith(failure);
+    rerender(draw({ sourceHtml: '<html><body>another</body></html>' }));
+    expect(screen.queryByText(EMBED_FAILURE_TEXT)).toBeNull();
+    expect(recordingWebViews.all()).toHaveLength(1);
+  });
 });

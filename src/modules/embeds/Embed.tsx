@@ -1,7 +1,13 @@
-import { useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { WebView, type WebViewMessageEvent, type WebViewProps } from 'src/platform/webview';
+import { createThemedStyleSheet, useThemedStyles } from 'src/common/theme/styling';
+import {
+  WebView,
+  type WebViewErrorEvent,
+  type WebViewMessageEvent,
+  type WebViewProps,
+} from 'src/platform/webview';
 
 import { WEBVIEW_BASE_URL } from './embedSettings';
 import { useEmbedStyleSheet } from './embedStyleSheet';
@@ -23,12 +29,24 @@ export interface EmbedProps extends Partial<Omit<WebViewProps, 'source' | 'onMes
 
 const ORIGINS = ['*'] as const;
 
+export const EMBED_FAILURE_TEXT = 'Ce contenu n’a pas pu être chargé.';
+
+/** Stands where an embed that failed to load would be, instead of a broken page. */
+export function EmbedFailure() {
+  const { styles } = useThemedStyles(sheet);
+  return (
+    <View style={styles.failure} testID="EmbedFailure">
+      <Text style={styles.failureText}>{EMBED_FAILURE_TEXT}</Text>
+    </View>
+  );
+}
+
 /**
  * The web view of an embed page: as high as the page reports, its consent-settings link and
  * outgoing taps intercepted, drawn only once the screen has finished opening. Only the page it
  * was given is listened to: a frame inside it, or a page it navigated to, is not.
  */
-export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProps) {
+export function Embed({ webViewParams, onWebviewMessage, onError, ...further }: EmbedProps) {
   const hasTransitioned = useHasTransitionedToPage();
   const { height, onWebviewMessage: setHeightFrom, heightScript } = useSetHeightOnWebviewMessage();
   const { replaceQuerySelectors, openLinkInEmbed } = useEmbedLinking();
@@ -52,8 +70,21 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
     [onWebviewMessage, setHeightFrom],
   );
 
+  // Keyed by page, so a recycled row showing another embed tries again.
+  const [failedPage, setFailedPage] = useState<string | null>(null);
+  const onLoadError = useCallback(
+    (event: WebViewErrorEvent) => {
+      setFailedPage(webViewParams.sourceHtml);
+      onError?.(event);
+    },
+    [onError, webViewParams.sourceHtml],
+  );
+
   if (!hasTransitioned) {
     return null;
+  }
+  if (failedPage === webViewParams.sourceHtml) {
+    return <EmbedFailure />;
   }
   return (
     <WebView
@@ -69,7 +100,18 @@ export function Embed({ webViewParams, onWebviewMessage, ...further }: EmbedProp
       originWhitelist={ORIGINS}
       defaultStyleSheet={defaultStyleSheet}
       testID="webview"
+      onError={onLoadError}
       {...further}
     />
   );
 }
+
+const sheet = createThemedStyleSheet((theme) => ({
+  failure: {
+    backgroundColor: theme.colors.backgroundSecondary,
+    borderRadius: 0.5 * theme.gridUnit,
+    paddingHorizontal: 2 * theme.gridUnit,
+    paddingVertical: 3 * theme.gridUnit,
+  },
+  failureText: { ...theme.fonts.base.s, color: theme.colors.textNormal, textAlign: 'center' },
+}));

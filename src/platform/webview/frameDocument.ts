@@ -1,7 +1,10 @@
 /** Marks the bridge's envelopes, so the app tells them from anything else a frame posts. */
 export const BRIDGE_MARK = 'flashDeskWebViewBridge';
 
-export type BridgeKind = 'message' | 'load';
+export type BridgeKind = 'message' | 'load' | 'frame-error';
+
+/** A framed third-party page that has not loaded by then counts as failed. */
+export const INNER_FRAME_TIMEOUT_MS = 8000;
 
 export interface BridgeEnvelope {
   [BRIDGE_MARK]: string;
@@ -16,7 +19,7 @@ export function isBridgeEnvelope(value: unknown): value is BridgeEnvelope {
   const record = value as Record<string, unknown>;
   return (
     typeof record[BRIDGE_MARK] === 'string' &&
-    (record.kind === 'message' || record.kind === 'load') &&
+    (record.kind === 'message' || record.kind === 'load' || record.kind === 'frame-error') &&
     typeof record.payload === 'string'
   );
 }
@@ -62,6 +65,21 @@ function bridgeScript(token: string): string {
     event.preventDefault();
     send('load', link.href);
   }, true);
+  // A frame that reports an error, or is still loading after the time limit, is reported.
+  function watchFrame(frame) {
+    var url;
+    try { url = new URL(frame.getAttribute('src') || '', document.baseURI); } catch (error) { return; }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+    var failed = false;
+    function fail() { if (failed) return; failed = true; send('frame-error', url.href); }
+    // A lazy frame off screen has not even started.
+    var timer = frame.getAttribute('loading') === 'lazy' ? 0 : setTimeout(fail, ${INNER_FRAME_TIMEOUT_MS});
+    frame.addEventListener('load', function () { clearTimeout(timer); });
+    frame.addEventListener('error', fail);
+  }
+  document.addEventListener('DOMContentLoaded', function () {
+    Array.prototype.forEach.call(document.querySelectorAll('iframe[src]'), watchFrame);
+  });
 })();`;
 }
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { BRIDGE_MARK } from './frameDocument';
+import { BRIDGE_MARK, INNER_FRAME_TIMEOUT_MS } from './frameDocument';
 import type { WebViewProps } from './types';
 
 // The shared set-up installs the recording web view under the layer's name; this is the real one.
@@ -85,5 +85,26 @@ describe('browser web view', () => {
     // The page it navigated to never passes for the written one, even with the old token.
     post(envelope(firstToken, 'message', '{"height":"50"}'));
     expect(onMessage.mock.calls.at(-1)?.[0].nativeEvent.isOwnDocument).toBe(false);
+  });
+});
+
+describe('a framed page that fails', () => {
+  it('reports its own page’s failure as a load error, never a forged one', () => {
+    const onError = jest.fn();
+    const { token, post } = renderFrame({ onError });
+    post(envelope('guessed', 'frame-error', 'https://maps.example/a'));
+    post(envelope(token(), 'frame-error', 'https://maps.example/a'), window);
+    expect(onError).not.toHaveBeenCalled();
+    post(envelope(token(), 'frame-error', 'https://maps.example/a'));
+    expect(onError.mock.calls.map(([event]) => event.nativeEvent.url)).toEqual([
+      'https://maps.example/a',
+    ]);
+  });
+
+  it('has the written page watch its frames with a time limit', () => {
+    const { frame } = renderFrame();
+    const written = frame().getAttribute('srcdoc') ?? '';
+    expect(written).toContain("querySelectorAll('iframe[src]')");
+    expect(written).toContain(`setTimeout(fail, ${INNER_FRAME_TIMEOUT_MS})`);
   });
 });

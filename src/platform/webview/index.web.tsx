@@ -58,6 +58,12 @@ function WrittenPageFrame(props: WebViewProps) {
           }
           return;
         }
+        if (envelope.kind === 'frame-error') {
+          current.onError?.({
+            nativeEvent: { url: envelope.payload, description: 'net::ERR_CONNECTION_FAILED' },
+          });
+          return;
+        }
         if (envelope.kind === 'message') {
           deliver({ data: envelope.payload, url: current.source.baseUrl, isOwnDocument: true });
           return;

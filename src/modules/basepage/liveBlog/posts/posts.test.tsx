@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Routes } from 'src/app/navigation/Routes';
+import { getContrastRatios } from 'src/common/theme/accessibleTextColor';
 import { fonts } from 'src/common/theme/fonts';
+import { darkTheme, lightTheme } from 'src/common/theme/theme';
+import type { MultiLiveCardData } from 'src/modules/page/adapters/liveBlog';
 import type { MultiLiveAtomData } from 'src/modules/page/adapters/liveBlog';
 import { recordingPlayer } from 'src/platform/player/recordingPlayer';
 import { demoBlocks, renderBlockInSession } from 'src/testing/renderBlockInSession';
 
 import { getDateDayLines } from '../DateDay';
 import { MultiLiveAtom } from './MultiLiveAtom';
+import { getCardPalette } from './MultiliveCard';
 import { getMatchDateLine, MultiLiveScoreBoard } from './MultiLiveScoreBoard';
 import type { MultiLiveAtomOf } from './postTypes';
 import { Score } from './Score';
@@ -173,5 +177,40 @@ describe('what a post draws, by subtype', () => {
     expect(
       posts.filter(({ id }) => id.startsWith('pinned-')).some((post) => post.shouldDisplayDate),
     ).toBe(false);
+  });
+});
+
+describe('the card colours', () => {
+  const readable = (text: string, background: string) =>
+    getContrastRatios(text, background).normal.AA;
+  const card = (colors: Partial<MultiLiveCardData>): MultiLiveCardData => ({
+    title: 'Nos cartes',
+    description: 'Les résultats',
+    icon: null,
+    ...colors,
+  });
+  const lightTemplate = {
+    backgroundColor: '#EBEBFC',
+    color: '#000A68',
+    buttonBackgroundColor: '#000A68',
+    buttonColor: '#FFFFFF',
+  };
+  const alert = {
+    backgroundColor: '#EC0000',
+    color: '#FFFFFF',
+    buttonBackgroundColor: '#FFFFFF',
+    buttonColor: '#EC0000',
+  };
+
+  it.each([
+    ['a light template, light page', lightTheme, lightTemplate, '#EBEBFC'],
+    ['a light template, dark page', darkTheme, lightTemplate, darkTheme.colors.backgroundSecondary],
+    ['no colours, dark page', darkTheme, {}, darkTheme.colors.backgroundSecondary],
+    ['an alert, dark page', darkTheme, alert, '#EC0000'],
+  ])('%s: the surface, and texts that read on it', (_case, appTheme, colors, background) => {
+    const palette = getCardPalette(card(colors), appTheme);
+    expect(palette.background).toBe(background);
+    expect(readable(palette.text, palette.background)).toBe(true);
+    expect(readable(palette.buttonText, palette.buttonBackground)).toBe(true);
   });
 });
