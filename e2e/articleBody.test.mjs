@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import {
   closePage,
+  COMBINATIONS,
   findAccessibilityViolations,
-  openPage,
+  openContentPage,
   scrollTo as scrollUntilShown,
   sentHits,
   useStack,
@@ -13,21 +14,6 @@ import {
 const ARTICLE = '/societe/tous-les-blocs-d-un-article.html';
 const PERSONALITY = '/personnalites/jeanne-martin';
 const LIST = 'base-page-list';
-const COMBINATIONS = [
-  ['phone', 'light'],
-  ['phone', 'dark'],
-  ['tablet', 'light'],
-  ['tablet', 'dark'],
-];
-
-/** A content page opened by its address, on a visit after consent. */
-async function openContentPage(stack, viewport, path, colorScheme) {
-  const opened = await openPage(stack, viewport, { colorScheme });
-  await opened.page.goto(stack.web.url + path);
-  await opened.page.getByTestId(LIST).waitFor({ timeout: 20000 });
-  return opened;
-}
-
 const scrollTo = (page, locator) => scrollUntilShown(page, locator, { steps: 80 });
 
 /** The click hits sent, reading-progress ones left out (the page sends them as it scrolls). */

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 
 import {
   closePage,
+  COMBINATIONS,
   findAccessibilityViolations,
+  openContentPage,
   openPage,
   scrollTo,
   useStack,
@@ -19,21 +21,6 @@ const FIXTURE_PAGES = readdirSync(new URL('../demo-api/fixtures/pages/', import.
   .map((name) => name.slice(0, -'.json'.length))
   .map((name) => (name === 'home' ? '/' : `/${name.replaceAll('--', '/')}`));
 const PROGRAMME = '/emissions/ovel-matin';
-const LIST = 'base-page-list';
-const COMBINATIONS = [
-  ['phone', 'light'],
-  ['phone', 'dark'],
-  ['tablet', 'light'],
-  ['tablet', 'dark'],
-];
-
-async function openContentPage(stack, viewport, path, colorScheme) {
-  const opened = await openPage(stack, viewport, { colorScheme });
-  await opened.page.goto(stack.web.url + path);
-  await opened.page.getByTestId(LIST).waitFor({ timeout: 20000 });
-  return opened;
-}
-
 /**
  * Each drop capital's box and the box of the first glyph drawn after its blank (the rest of the
  * word), in page pixels.

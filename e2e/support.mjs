@@ -224,6 +224,22 @@ export async function openPage(
   return { page, context, errors };
 }
 
+/** Every viewport with both themes: what a screen's browser tests go through. */
+export const COMBINATIONS = [
+  ['phone', 'light'],
+  ['phone', 'dark'],
+  ['tablet', 'light'],
+  ['tablet', 'dark'],
+];
+
+/** A content page opened by its address, on a visit after consent. */
+export async function openContentPage(stack, viewport, path, colorScheme) {
+  const opened = await openPage(stack, viewport, { colorScheme });
+  await opened.page.goto(stack.web.url + path);
+  await opened.page.getByTestId('base-page-list').waitFor({ timeout: 20000 });
+  return opened;
+}
+
 /** The serious and critical accessibility violations axe-core finds on the page as it stands. */
 export async function findAccessibilityViolations(page) {
   await page.addScriptTag({ content: axeSource });
