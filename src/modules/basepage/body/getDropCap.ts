@@ -11,7 +11,7 @@ export interface DropCap {
   letterInCap: string;
   /** Points from the block's left edge. */
   dropCapLeftPosition: number;
-  /** Points from the block's top: the capital's cap line meets the first line's. */
+  /** Points from the block's top: the top of the capital's body meets the first line's cap line. */
   dropCapTopPosition: number;
   /** How many lines the capital's glyph reaches, the first included. */
   coveredLines: number;
@@ -61,7 +61,16 @@ const TABLET_TEXT_LEFT = 50;
 const FONT_ASCENT = 0.88;
 const FONT_DESCENT = 0.38;
 const CAP_HEIGHT = 0.7;
+const X_HEIGHT = 0.52;
 const ASCENDER_HEIGHT = 0.72;
+/** Lower-case letters that rise no higher than the x-height, accents and dots aside. */
+const SHORT_LETTERS = new Set('acegijmnopqrsuvwxyz');
+
+/** How high the letter's body rises, per em: its top is set on the cap line, accents overhang. */
+function bodyHeight(letter: string): number {
+  const [base = letter] = letter.normalize('NFD');
+  return SHORT_LETTERS.has(base) ? X_HEIGHT : CAP_HEIGHT;
+}
 /** How far below the baseline the letters that go below it reach, per em; the others rest on it. */
 const LETTER_DESCENTS: ReadonlyMap<string, number> = new Map([
   ...[...'gjpqyç'].map((letter) => [letter, 0.21] as const),
@@ -86,8 +95,8 @@ export interface DropCapLines {
 }
 
 /**
- * Where the capital stands: its cap line on the first line's (the glyph of a line sits in the
- * middle of its line height), and how many lines its glyph reaches down to.
+ * Where the capital stands: the top of its body on the first line's cap line (the glyph of a
+ * line sits in the middle of its line height), and how many lines its glyph reaches down to.
  */
 export function dropCapPlacement(
   { textSize, textLineHeight, letterSize }: DropCapFonts,
@@ -96,14 +105,12 @@ export function dropCapPlacement(
   const firstBaseline =
     (textLineHeight - (FONT_ASCENT + FONT_DESCENT) * textSize) / 2 + FONT_ASCENT * textSize;
   const capLine = firstBaseline - CAP_HEIGHT * textSize;
-  const top = capLine - (FONT_ASCENT - CAP_HEIGHT) * letterSize;
-  const bottom = capLine + (CAP_HEIGHT + (LETTER_DESCENTS.get(letter) ?? 0)) * letterSize;
+  const body = bodyHeight(letter);
+  const top = capLine - (FONT_ASCENT - body) * letterSize;
+  const bottom = capLine + (body + (LETTER_DESCENTS.get(letter) ?? 0)) * letterSize;
   let coveredLines = 1;
   // A line is reached when its tallest letters would rise into the capital.
-  while (
-    firstBaseline + coveredLines * textLineHeight - ASCENDER_HEIGHT * textSize <
-    bottom
-  ) {
+  while (firstBaseline + coveredLines * textLineHeight - ASCENDER_HEIGHT * textSize < bottom) {
     coveredLines += 1;
   }
   return {
@@ -123,7 +130,8 @@ interface TextCharacter {
 }
 
 /** Inline elements a line's first word may open with: a blank in front goes before them. */
-const OPENING_INLINE_TAG = /^<(?:a|abbr|b|cite|em|i|mark|q|s|small|span|strong|sub|sup|u)(?:\s[^>]*)?>$/i;
+const OPENING_INLINE_TAG =
+  /^<(?:a|abbr|b|cite|em|i|mark|q|s|small|span|strong|sub|sup|u)(?:\s[^>]*)?>$/i;
 
 /**
  * The first `count` characters of the HTML's text, tags skipped (an unclosed one runs to the

@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { type DropCapLinesProbe, lineStartsOfTexts, maxRounds, nextLineStarts } from './dropCapLines';
+import {
+  type DropCapLinesProbe,
+  lineStartsOfTexts,
+  maxRounds,
+  nextLineStarts,
+} from './dropCapLines';
 
 interface Measured {
   key: string;
