@@ -154,22 +154,22 @@ describe('getDropCap', () => {
 });
 
 // The paragraph's first line: its glyphs sit in the middle of the line height, and the Overpass
-// cap line is 0.88 - 0.7 em below the font box's top.
+// cap line is 0.883 - 0.703 em below the font box's top.
 const firstCapLine = (size: number, lineHeight: number) =>
-  (lineHeight - 1.26 * size) / 2 + 0.18 * size;
+  (lineHeight - 1.266 * size) / 2 + 0.18 * size;
 
 describe('dropCapPlacement', () => {
   it.each([
     // letter, ratio, tablet, how high its body rises (em), lines reached
-    ['W', 1, false, 0.7, 2],
-    ['W', 0.7, false, 0.7, 2],
-    ['N', 1.5, false, 0.7, 2],
-    ['É', 1, false, 0.7, 2],
-    ['p', 1, false, 0.52, 2],
-    ['Q', 1.5, false, 0.7, 2],
-    ['W', 1, true, 0.7, 3],
-    ['É', 1.5, true, 0.7, 3],
-    ['p', 0.7, true, 0.52, 3],
+    ['W', 1, false, 0.703, 2],
+    ['W', 0.7, false, 0.703, 2],
+    ['N', 1.5, false, 0.703, 2],
+    ['É', 1, false, 0.703, 2],
+    ['p', 1, false, 0.53, 2],
+    ['Q', 1.5, false, 0.703, 2],
+    ['W', 1, true, 0.703, 3],
+    ['É', 1.5, true, 0.703, 3],
+    ['p', 0.7, true, 0.53, 3],
   ])(
     'sets a "%s" at ratio %s (tablet: %s) on the first cap line, over %#',
     (letter, ratio, isTablet, body, lines) => {
@@ -180,16 +180,20 @@ describe('dropCapPlacement', () => {
         letterSize: letterSize * ratio,
       };
       const placement = dropCapPlacement(fonts, letter);
-      const bodyTop = placement.top + (0.88 - body) * fonts.letterSize;
+      const bodyTop = placement.top + (0.883 - body) * fonts.letterSize;
 
       expect(Math.abs(bodyTop - firstCapLine(fonts.textSize, fonts.textLineHeight))).toBeLessThan(
         0.1,
       );
       expect(placement.coveredLines).toBe(lines);
-      // The glyph ends above the tallest letters of the first line it leaves free.
-      const freeLineTop =
-        firstCapLine(fonts.textSize, fonts.textLineHeight) + lines * fonts.textLineHeight;
-      expect(placement.bottom).toBeLessThan(freeLineTop + 0.18 * fonts.textSize);
+      // The glyph ends above the tallest letters (0.734 em) of the first line it leaves free,
+      // and below those of the last it reaches.
+      const tallestTop = (line: number) =>
+        firstCapLine(fonts.textSize, fonts.textLineHeight) +
+        line * fonts.textLineHeight -
+        0.031 * fonts.textSize;
+      expect(placement.bottom).toBeLessThan(tallestTop(lines));
+      expect(placement.bottom).toBeGreaterThan(tallestTop(lines - 1));
     },
   );
 });

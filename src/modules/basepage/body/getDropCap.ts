@@ -55,14 +55,14 @@ const TABLET_TEXT_LEFT = 50;
 
 /**
  * Vertical metrics of the Overpass faces, per em, read in Chromium from the Regular and Light
- * faces (both alike): ascent and descent of the font box, cap height, and how far the tallest
+ * faces at 1000 px (both alike): ascent and descent of the font box, cap height, and how far the tallest
  * lower-case letters rise.
  */
-const FONT_ASCENT = 0.88;
-const FONT_DESCENT = 0.38;
-const CAP_HEIGHT = 0.7;
-const X_HEIGHT = 0.52;
-const ASCENDER_HEIGHT = 0.72;
+const FONT_ASCENT = 0.883;
+const FONT_DESCENT = 0.383;
+const CAP_HEIGHT = 0.703;
+const X_HEIGHT = 0.53;
+const ASCENDER_HEIGHT = 0.734;
 /** Lower-case letters that rise no higher than the x-height, accents and dots aside. */
 const SHORT_LETTERS = new Set('acegijmnopqrsuvwxyz');
 
@@ -73,10 +73,10 @@ function bodyHeight(letter: string): number {
 }
 /** How far below the baseline the letters that go below it reach, per em; the others rest on it. */
 const LETTER_DESCENTS: ReadonlyMap<string, number> = new Map([
-  ...[...'gjpqyç'].map((letter) => [letter, 0.21] as const),
-  ['Ç', 0.21],
-  ['Q', 0.07],
-  ['J', 0.01],
+  ...[...'gjpqyç'].map((letter) => [letter, 0.22] as const),
+  ['Ç', 0.22],
+  ['Q', 0.08],
+  ['J', 0.02],
 ]);
 
 /** The sizes the capital and the paragraph are drawn in, in points. */
