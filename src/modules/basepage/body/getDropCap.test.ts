@@ -254,9 +254,9 @@ describe('insertLineBlanks', () => {
     expect(50 + (count - 1) * measures.spaceWidth).toBeLessThan(
       dropCapLeftPosition + measures.letterWidth,
     );
-    // Without measured widths there is no blank to size: the lines are left as they are.
-    expect(getDropCap(html, true, undefined, { lineStarts: [10] }).textWithoutDropCap).toBe(
-      getDropCap(html, true).textWithoutDropCap,
+    // Until the widths are measured, the table's blank (6 spaces and their joins) stands in.
+    expect(getDropCap(html, false, undefined, { lineStarts: [10] }).textWithoutDropCap).toContain(
+      `avions ${'&nbsp;'.repeat(11)}jamais`,
     );
   });
 });

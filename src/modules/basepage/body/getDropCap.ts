@@ -286,15 +286,15 @@ export function getDropCap(
       textHTML.slice(letter.end)
     : textHTML;
   const reachedStarts = lineStarts.slice(0, placement.coveredLines - 1);
+  // Until the widths are measured, the lines it reaches open with the table's blank, unbroken.
+  const openingBlank =
+    measured && hasMeasures(measures)
+      ? lineBlank(measures, measured.letterLeft, textLeft)
+      : blankFor(letter?.character ?? '', isTablet).replaceAll(' ', '&nbsp;');
   return {
-    textWithoutDropCap:
-      measured && hasMeasures(measures)
-        ? insertLineBlanks(
-            withoutLetter,
-            reachedStarts,
-            lineBlank(measures, measured.letterLeft, textLeft),
-          )
-        : withoutLetter,
+    textWithoutDropCap: letter
+      ? insertLineBlanks(withoutLetter, reachedStarts, openingBlank)
+      : withoutLetter,
     letterInCap: letter?.character ?? '',
     dropCapLeftPosition: measured?.letterLeft ?? left,
     dropCapTopPosition: placement.top,
