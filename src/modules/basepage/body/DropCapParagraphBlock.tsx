@@ -63,7 +63,10 @@ export function DropCapParagraphBlock({
     letterSize: letterFont.fontSize,
   };
   const [textWidth, setTextWidth] = useState(0);
-  const onTextLayout = useCallback((event: LayoutChangeEvent) => setTextWidth(widthOf(event)), []);
+  const onTextBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => setTextWidth(widthOf(event)),
+    [],
+  );
   // The text the lines are measured on: any change to it, its sizes or its width starts afresh.
   const unbroken = getDropCap(block.textHTML, undefined, measures, {}, fonts);
   const lines = useDropCapLines(
@@ -112,7 +115,11 @@ export function DropCapParagraphBlock({
         </>
       ) : null}
       {/* Holds the text alone, whose lines are measured; as tall as the capital at least. */}
-      <View ref={lines.containerRef} onLayout={onTextLayout} style={{ minHeight: dropCapBottom }}>
+      <View
+        ref={lines.containerRef}
+        onLayout={onTextBoxLayout}
+        style={{ minHeight: dropCapBottom }}
+      >
         <HtmlParagraph
           text={textWithoutDropCap}
           textFont={textFont}
