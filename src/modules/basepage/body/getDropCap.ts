@@ -110,7 +110,10 @@ export function dropCapPlacement(
   const bottom = capLine + (body + (LETTER_DESCENTS.get(letter) ?? 0)) * letterSize;
   let coveredLines = 1;
   // A line is reached when its tallest letters would rise into the capital.
-  while (firstBaseline + coveredLines * textLineHeight - ASCENDER_HEIGHT * textSize < bottom) {
+  while (
+    textLineHeight > 0 &&
+    firstBaseline + coveredLines * textLineHeight - ASCENDER_HEIGHT * textSize < bottom
+  ) {
     coveredLines += 1;
   }
   return {
