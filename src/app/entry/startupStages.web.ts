@@ -10,7 +10,6 @@ export const STARTUP_STAGES: readonly (() => unknown)[] = [
   // the first call loads the collation tables.
   () => 'a'.localeCompare('b'),
   () => require('src/common/ui/feedback/ErrorCard'),
-  () => require('src/common/services/dates/dateLabels'),
   () => require('src/common/services/links/useOpenLink'),
   () => require('src/modules/blocks/cards/ArticlePreview'),
   () => require('src/modules/blocks/components/ArticleList'),

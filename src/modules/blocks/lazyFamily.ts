@@ -54,10 +54,22 @@ export function preloadFamily(family: object): void {
   preloaders.get(family)?.();
 }
 
-/** Resolves after the frame being drawn has been painted. */
+type IdleRequest = (callback: () => void, options: { timeout: number }) => number;
+/** The longest a row's fetch waits for the page to settle after its frame. */
+const IDLE_TIMEOUT_MS = 500;
+
+/**
+ * Resolves after the frame being drawn has been painted and, where the browser tells, once it is
+ * idle: the first screen's own work (its pictures, its other rows) goes first.
+ */
 function afterPaint(): Promise<void> {
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
   return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    requestAnimationFrame(() =>
+      requestIdle
+        ? requestIdle(() => resolve(), { timeout: IDLE_TIMEOUT_MS })
+        : setTimeout(resolve, 0),
+    );
   });
 }
 
