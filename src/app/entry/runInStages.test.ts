@@ -23,4 +23,28 @@ describe('runInStages', () => {
     await done;
     expect(ran).toEqual(['a', 'b', 'c']);
   });
+
+  it("holds the next step until a step's promise settles", async () => {
+    const ran: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let lastRan: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      lastRan = resolve;
+    });
+    runInStages([
+      () => held,
+      () => {
+        ran.push('after');
+        lastRan();
+      },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ran).toEqual([]);
+    release();
+    await done;
+    expect(ran).toEqual(['after']);
+  });
 });

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a stage reads its modules synchronously, in its own task */
+import { prepareTourGuideLibrary } from 'src/modules/tourGuide/tourGuideLibrary.web';
+
 /**
  * The app's modules, read one group per task before the first render (index.js): read all at
  * once they hold the page for one long task at start-up. Each group is a subtree of the first
@@ -20,4 +22,7 @@ export const STARTUP_STAGES: readonly (() => unknown)[] = [
   () => require('src/app/rootNavigator/RootNavigator'),
   () => require('src/app/navigationContainer/RootNavigationContainer'),
   () => require('src/app/App'),
+  // A tour due on this visit fetches its code (the chunk loader is in place only now): its
+  // provider is part of the first render's tree.
+  () => prepareTourGuideLibrary(),
 ];

@@ -12,7 +12,11 @@ import {
   type TourGuideType,
   VERSION_OF_OLDER_MARKER,
 } from './tourGuideSteps';
-import { filterTourGuideWithVersion, type TourGuideStep } from './tourGuideVersion';
+import {
+  filterTourGuideWithVersion,
+  shouldShowTourGuideStep,
+  type TourGuideStep,
+} from './tourGuideVersion';
 
 export function getLastTourGuideVersionSeen(): string | undefined {
   const stored = getStoredStringValue(LAST_VERSION_OF_TOUR_GUIDE_SEEN_KEY);
@@ -22,6 +26,14 @@ export function getLastTourGuideVersionSeen(): string | undefined {
   return getStoredBooleanValue(HAS_ALREADY_SEEN_DIRECT_TOUR_GUIDE_KEY)
     ? VERSION_OF_OLDER_MARKER
     : undefined;
+}
+
+/** Whether any tour has a step still to be seen by this visitor. */
+export function isAnyTourGuideStepDue(): boolean {
+  const lastSeen = getLastTourGuideVersionSeen();
+  return [...TOUR_GUIDES.values()].some((steps) =>
+    steps.some(({ version }) => shouldShowTourGuideStep(lastSeen, version)),
+  );
 }
 
 /** Read on every render of the caller: the store has no say in when callers draw. */
