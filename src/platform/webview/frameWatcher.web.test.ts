@@ -4,16 +4,15 @@ const BASE = 'https://www.zarel.example';
 const refused = () => Promise.reject(new TypeError('Failed to fetch'));
 const answered = () => Promise.resolve({ type: 'opaque' });
 
-type FrameWindow = Window &
-  typeof globalThis & { fetch: unknown; IntersectionObserver?: unknown; shown?: () => void };
+type FrameWindow = Window & typeof globalThis;
 
 /** The written page in a frame of its own, its probe and its envelopes recorded. */
 function openWritten(html: string, answer: (url: string) => Promise<unknown> = answered) {
   const host = document.createElement('iframe');
   document.body.appendChild(host);
   const frameWindow = host.contentWindow as FrameWindow;
-  const probe = jest.fn(answer);
-  frameWindow.fetch = probe;
+  const probe = jest.fn((url: string, _init?: RequestInit) => answer(url));
+  (frameWindow as unknown as { fetch: typeof probe }).fetch = probe;
   // The page's clock only moves when the test says so.
   const timers = new Map<number, () => void>();
   let nextTimer = 1;
@@ -85,12 +84,12 @@ describe('the written page’s frame watch', () => {
     );
     await settle();
     expect(reports).toEqual(['https://down.example/a']);
-    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => document.getElementById(id)!);
-    a.dispatchEvent(new Event('error'));
-    b.dispatchEvent(new Event('error'));
-    b.dispatchEvent(new Event('error'));
-    c.dispatchEvent(new Event('load'));
-    d.remove();
+    const frame = (id: string) => document.getElementById(id) as HTMLIFrameElement;
+    frame('a').dispatchEvent(new Event('error'));
+    frame('b').dispatchEvent(new Event('error'));
+    frame('b').dispatchEvent(new Event('error'));
+    frame('c').dispatchEvent(new Event('load'));
+    frame('d').remove();
     await outlast();
     // c loaded and d left the page: neither fails the embed.
     expect(reports).toEqual([
