@@ -41,7 +41,7 @@ describe('a framed page that cannot be reached', () => {
       assert.ok(drawn, 'the reachable map is still framed');
       const map = page.frames().find((frame) => frame.url().endsWith('/embed-pages/carte.html'));
       assert.ok(map, 'the reachable map loaded its page');
-      await map.getByText('Carte : hauteur de la Seine par commune').waitFor();
+      await map.getByText('Carte : les communes en alerte crue').waitFor();
       const box = await drawn.element.boundingBox();
       assert.ok(box && box.height > 100, 'the map is drawn at its size');
 
