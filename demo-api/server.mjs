@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import {
   createGuardedServer,
@@ -11,6 +12,7 @@ import {
   HttpError,
   parseRequestTarget,
 } from '../scripts/http-guard.mjs';
+import { acceptedEncodings } from '../scripts/static-server.mjs';
 import { fillDatePlaceholders } from './fixtureDates.js';
 import {
   createIdentitySite,
@@ -107,6 +109,8 @@ export function validateFixtures() {
 }
 
 // 'variant' answers a fixed path with its fixture's variant ("x.json" → "x--variant.json").
+/** Below this, compressing an answer saves less than it costs. */
+const MIN_COMPRESSED_BYTES = 1024;
 const FAULT_MODES = new Set(['delay', '500', '404html', 'badjson', 'drop', 'variant']);
 const IMAGE_TYPES = new Map([
   ['.png', 'image/png'],
@@ -243,12 +247,29 @@ export function createDemoApi({
   }
 
   function send(res, status, body, type = 'application/json; charset=utf-8') {
-    res.writeHead(status, {
+    const headers = {
       'Content-Type': type,
       'Access-Control-Allow-Origin': '*',
       'Cache-Control': 'no-store',
-    });
-    res.end(body);
+    };
+    // Text answers go out compressed, as a production API sends them.
+    const isText = /^(application\/json|text\/)/.test(type);
+    const bytes = Buffer.from(body);
+    const encoding =
+      isText && bytes.length >= MIN_COMPRESSED_BYTES
+        ? acceptedEncodings(res.req?.headers['accept-encoding'])[0]?.name
+        : undefined;
+    if (isText) headers.Vary = 'Accept-Encoding';
+    if (!encoding) {
+      res.writeHead(status, headers);
+      return res.end(bytes);
+    }
+    res.writeHead(status, { ...headers, 'Content-Encoding': encoding });
+    return res.end(
+      encoding === 'br'
+        ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
+        : gzipSync(bytes, { level: 6 }),
+    );
   }
 
   function setFault(query, res) {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import {
   assertAnswersAnyRequest,
@@ -120,6 +122,36 @@ describe('demo content API', () => {
       ],
       userAgent: 'flash-desk/1.0(2)',
     });
+  });
+
+  it('compresses text answers as the client accepts, and leaves small ones and pictures plain', async () => {
+    const raw = (path, acceptEncoding) =>
+      new Promise((resolve, reject) => {
+        const outgoing = request(api.url + path, {
+          headers: { 'Accept-Encoding': acceptEncoding },
+        });
+        outgoing.on('response', (answer) => {
+          const chunks = [];
+          answer.on('data', (chunk) => chunks.push(chunk));
+          answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+        });
+        outgoing.on('error', reject);
+        outgoing.end();
+      });
+    const plain = await (await get('/pages/')).text();
+    for (const [accept, encoding, decode] of [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['br;q=0, gzip', 'gzip', gunzipSync],
+    ]) {
+      const { headers, body } = await raw('/pages/', accept);
+      assert.equal(headers['content-encoding'], encoding, accept);
+      assert.equal(headers.vary, 'Accept-Encoding');
+      assert.equal(decode(body).toString(), plain);
+    }
+    assert.equal((await raw('/pages/', 'identity')).headers['content-encoding'], undefined);
+    assert.equal((await raw('/__demo/reset', 'gzip')).headers['content-encoding'], undefined);
+    assert.equal((await raw('/images/une.png', 'gzip')).headers['content-encoding'], undefined);
   });
 
   it('places the local news at the postcode given, and nowhere without a known one', async () => {

@@ -37,8 +37,11 @@ const toUrl = (dir, file) => `/${relative(dir, file).split(sep).join('/')}`;
  * Has index.html fetch, from its head, the first chunk and the first faces, so none waits for
  * the page or the script to be read first. Running it again changes nothing.
  */
-export function addPreloads(html, { scripts, fonts }) {
+export function addPreloads(html, { scripts, fonts, apiOrigin }) {
   const links = [
+    // The first screen's page request is a CORS fetch without credentials: a connection of
+    // that kind, opened while the scripts arrive.
+    ...(apiOrigin ? [`<link rel="preconnect" href="${apiOrigin}" crossorigin ${MARK} />`] : []),
     ...scripts.map((href) => `<link rel="preload" href="${href}" as="script" ${MARK} />`),
     ...fonts.map(
       (href) =>
@@ -64,6 +67,19 @@ export function deferSharedChunk(html) {
     .replace('</title>', `</title>\n    <meta name="shared-chunk" content="${script[1]}" />`);
 }
 
+const BUILT_API_URL = /\\?"API_URL\\?":\\?"(https?:\/\/[^"\\]+)\\?"/;
+
+/** The content API's origin the export was built for, as its entry holds it; undefined if none. */
+export function builtApiOrigin(entryCode) {
+  const found = BUILT_API_URL.exec(entryCode);
+  if (!found) return undefined;
+  try {
+    return new URL(found[1]).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Preloads in index.html, and a brotli and a gzip sibling of every text file worth it. */
 export function finishWebBuild(dir) {
   const files = listFiles(dir);
@@ -75,7 +91,9 @@ export function finishWebBuild(dir) {
   )
     .filter(Boolean)
     .map((file) => toUrl(dir, file));
-  writeFileSync(indexFile, addPreloads(html, { scripts, fonts }));
+  const entry = scripts.find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  const apiOrigin = entry ? builtApiOrigin(readFileSync(join(dir, entry), 'utf8')) : undefined;
+  writeFileSync(indexFile, addPreloads(html, { scripts, fonts, apiOrigin }));
 
   for (const file of files) {
     if (!COMPRESSIBLE.has(extname(file)) || extname(file) === '.map') continue;

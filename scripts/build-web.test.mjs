@@ -5,14 +5,18 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { buildEnv, deferSharedChunk, finishWebBuild } from './build-web.mjs';
+import { buildEnv, builtApiOrigin, deferSharedChunk, finishWebBuild } from './build-web.mjs';
 
 const ENTRY = '/_expo/static/js/web/index-0123456789abcdef.js';
 const FONTS = '/assets/node_modules/@fontsource/overpass/files';
 
 describe('finishing the web export', () => {
   let dir;
-  const bundle = `console.log(${JSON.stringify('titre '.repeat(500))});`;
+  // The export holds the app's settings as an escaped JSON string.
+  const settings = JSON.stringify(
+    JSON.stringify({ buildConfig: { API_URL: 'https://api.zarel.example/v2' } }),
+  );
+  const bundle = `console.log(${JSON.stringify('titre '.repeat(500))});var c=JSON.parse(${settings});`;
   before(() => {
     dir = mkdtempSync(join(tmpdir(), 'web-build-'));
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
@@ -49,6 +53,15 @@ describe('finishing the web export', () => {
     for (const [, , as, rest] of preloads) {
       if (as === 'font') assert.match(rest, /type="font\/woff2" crossorigin/);
     }
+  });
+
+  it("opens a connection to the content API from the head, once, for the page's CORS fetch", () => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    assert.deepEqual(
+      [...head.matchAll(/<link rel="preconnect" href="([^"]+)" crossorigin/g)].map((m) => m[1]),
+      ['https://api.zarel.example'],
+    );
   });
 
   it('writes brotli and gzip siblings of text files worth compressing', () => {
@@ -95,4 +108,17 @@ describe('the developer tools flag of an export', () => {
     assert.equal(flagOf({}, { FEATURE_FLAG_CHEAT_CODES: 'true' }), 'true');
     assert.equal(flagOf({ cheatCodes: true }, { FEATURE_FLAG_CHEAT_CODES: 'false' }), 'false');
   });
+});
+
+describe("the content API's origin in a built entry", () => {
+  for (const [code, origin] of [
+    ['x={"API_URL":"http://127.0.0.1:8793","B":1}', 'http://127.0.0.1:8793'],
+    ['JSON.parse("{\\"API_URL\\":\\"https://api.example/v1/\\"}")', 'https://api.example'],
+    ['x={"API_URL":"not a url"}', undefined],
+    ['console.log(1)', undefined],
+  ]) {
+    it(`reads ${origin ?? 'nothing'} from ${code.slice(0, 40)}`, () => {
+      assert.equal(builtApiOrigin(code), origin);
+    });
+  }
 });
