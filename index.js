@@ -17,5 +17,11 @@ if (Platform.OS === 'web') {
 AppRegistry.registerComponent(name, () => require('./src/app/App').default);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  // The app's modules are read a group per task (see startupStages), then the first render.
+  const { runInStages } = require('./src/app/entry/runInStages');
+  const { STARTUP_STAGES } = require('./src/app/entry/startupStages');
+  runInStages([
+    ...STARTUP_STAGES,
+    () => AppRegistry.runApplication(name, { rootTag: document.getElementById('root') }),
+  ]);
 }
