@@ -23,34 +23,87 @@ const FIXTURE_PAGES = readdirSync(new URL('../demo-api/fixtures/pages/', import.
   .map((name) => (name === 'home' ? '/' : `/${name.replaceAll('--', '/')}`));
 const PROGRAMME = '/emissions/ovel-matin';
 /**
- * Each drop capital's box and the box of the first glyph drawn after its blank (the rest of the
- * word), in page pixels.
+ * Each drop capital and the text around it, in page pixels: its box, the gap to the first glyph
+ * drawn after its blank (the rest of the word), where the top of its body (accents aside) and
+ * the first line's cap line stand, and for each line of the paragraph where it begins and
+ * whether its letters reach the capital's glyph.
  */
-function dropCapGaps(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label="Lettrine"]')].map((capital) => {
+function dropCaps(page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    // Measured at 1000 px, where the canvas's whole-pixel figures are fine enough, then scaled.
+    const metrics = (element, text) => {
+      const { fontFamily, fontStyle, fontWeight, fontSize } = getComputedStyle(element);
+      context.font = `${fontStyle} ${fontWeight} 1000px ${fontFamily}`;
+      const measured = context.measureText(text);
+      const scale = parseFloat(fontSize) / 1000;
+      return {
+        ascent: measured.fontBoundingBoxAscent * scale,
+        top: measured.actualBoundingBoxAscent * scale,
+        bottom: measured.actualBoundingBoxDescent * scale,
+      };
+    };
+    const characterBox = (node, index, length) => {
+      const range = document.createRange();
+      range.setStart(node, index);
+      range.setEnd(node, index + length);
+      return range.getClientRects()[0];
+    };
+    return [...document.querySelectorAll('[aria-label="Lettrine"]')].map((capital) => {
+      const letter = capital.textContent;
       const box = capital.getBoundingClientRect();
+      const glyph = metrics(capital, letter);
+      const baseline = box.top + glyph.ascent;
+      const [bare] = letter.normalize('NFD');
+      const ink = { top: baseline - glyph.top, bottom: baseline + glyph.bottom };
+      const bodyTop = baseline - metrics(capital, bare).top;
+      const lines = [];
+      let gap = null;
+      let wordTop = null;
       const walker = document.createTreeWalker(capital.parentElement, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (capital.contains(node) || node.parentElement.closest('[aria-hidden="true"]')) continue;
         const blank = node.data.search(/\u00a0/);
-        if (blank === -1) continue;
-        const after = node.data.slice(blank).search(/[^\u00a0 ]/);
-        if (after === -1) continue;
-        const range = document.createRange();
-        range.setStart(node, blank + after);
-        range.setEnd(node, blank + after + 1);
-        const glyph = range.getBoundingClientRect();
-        return {
-          letter: capital.textContent,
-          gap: Math.round(glyph.left - box.right),
-          // The glyph sits on the capital's line, not a line below.
-          sameLine: glyph.bottom <= box.bottom + 4 && glyph.bottom >= box.top,
-        };
+        if (gap === null && blank !== -1) {
+          const after = node.data.slice(blank).search(/[^\u00a0 ]/);
+          if (after !== -1) {
+            const word = characterBox(node, blank + after, 1);
+            gap = Math.round(word.left - box.right);
+            wordTop = word.top;
+          }
+        }
+        for (let index = 0; index < node.data.length; index += 1) {
+          if (/\s/.test(node.data[index])) continue;
+          const character = characterBox(node, index, 1);
+          const last = lines.at(-1);
+          if (last && character.top < last.top + character.height / 2) continue;
+          const text = metrics(node.parentElement, 'lH');
+          const lineBaseline = character.top + text.ascent;
+          lines.push({
+            top: character.top,
+            left: Math.round(character.left),
+            capLine: lineBaseline - metrics(node.parentElement, 'H').top,
+            reachesCapital: lineBaseline - text.top < ink.bottom && lineBaseline > ink.top,
+          });
+        }
       }
-      return { letter: capital.textContent, gap: null, sameLine: false };
-    }),
-  );
+      const block = capital.parentElement;
+      return {
+        letter,
+        right: Math.round(box.right),
+        inkBottom: ink.bottom,
+        blockBottom: block.getBoundingClientRect().bottom,
+        textLeft: Math.round(
+          block.getBoundingClientRect().left + parseFloat(getComputedStyle(block).paddingLeft),
+        ),
+        gap,
+        // The rest of the word stands on the paragraph's first line.
+        sameLine: wordTop !== null && lines.length > 0 && Math.abs(wordTop - lines[0].top) < 2,
+        bodyTop,
+        lines,
+      };
+    });
+  });
 }
 
 /** The WCAG relative luminance of a CSS rgb() or rgba() colour; null when see-through. */
@@ -112,14 +165,40 @@ describe('what a reader sees: typography, dark mode, video rows and embeds', () 
       const { page, errors } = opened;
       await scrollTo(page, page.getByText(/vacués dans la nuit/), { steps: 80 });
       await page.waitForTimeout(500);
-      const gaps = await dropCapGaps(page);
+      const capitals = await dropCaps(page);
       assert.deepEqual(
-        gaps.map(({ letter }) => letter),
+        capitals.map(({ letter }) => letter),
         ['W', 'N', 'p', 'É'],
       );
-      for (const { letter, gap, sameLine } of gaps) {
+      for (const capital of capitals) {
+        const { letter, gap, sameLine, bodyTop, lines, right, textLeft } = capital;
+        const { inkBottom, blockBottom } = capital;
         assert.ok(gap !== null && Math.abs(gap) <= 3, `"${letter}" is ${gap} px from its word`);
         assert.ok(sameLine, `"${letter}" stands on its word's line`);
+        const [first] = lines;
+        assert.ok(
+          Math.abs(bodyTop - first.capLine) <= 2,
+          `"${letter}" tops out ${Math.round(first.capLine - bodyTop)} px above the first cap line`,
+        );
+        // It drops: the next line reaches it too, and every line it reaches opens right of it.
+        const reaching = lines.filter((line) => line.reachesCapital);
+        assert.ok(
+          reaching.length >= Math.min(2, lines.length),
+          `"${letter}" reaches ${reaching.length} line(s)`,
+        );
+        // A paragraph shorter than its capital is as tall as the capital.
+        assert.ok(inkBottom <= blockBottom, `"${letter}" runs into the next block`);
+        assert.deepEqual(
+          lines.slice(0, reaching.length).map((line) => line.reachesCapital),
+          reaching.map(() => true),
+        );
+        for (const [index, line] of reaching.entries()) {
+          if (index === 0) continue; // the first line's blank is the gap above
+          assert.ok(line.left >= right - 1, `line ${index + 1} of "${letter}" runs under it`);
+        }
+        // The first line it leaves free starts at the text's edge.
+        const free = lines[reaching.length];
+        if (free) assert.equal(free.left, textLeft, `the line after "${letter}" is indented`);
       }
       assert.deepEqual(errors, []);
       await closePage(opened);

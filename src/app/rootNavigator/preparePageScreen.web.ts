@@ -1,5 +1,5 @@
 import { type RouteName, Routes } from 'src/app/navigation/Routes';
-import { startPageRequest } from 'src/modules/page/api/earlyPageRequests';
+import { preparePage } from 'src/modules/page/api/getPage.web';
 
 import { BasePage, VideoPage } from './rootScreens.web';
 
@@ -8,10 +8,10 @@ const SCREENS = new Map<RouteName, { preload: () => void }>([
   [Routes.VIDEOPAGE, VideoPage],
 ]);
 
-/** Once a link resolves to a page screen: its request and its screen's code, side by side. */
+/** Once a link resolves to a page screen: its page (request, adapters) and its screen's code, side by side. */
 export function preparePageScreen(route: RouteName, pageLink: string): void {
   const screen = SCREENS.get(route);
   if (!screen) return;
-  startPageRequest(pageLink);
+  preparePage(pageLink);
   screen.preload();
 }

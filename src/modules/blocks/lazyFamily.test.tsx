@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { FamilyFallbacksContext, lazyFamily, retryFailedFamilies } from './lazyFamily';
+import {
+  FamilyFallbacksContext,
+  lazyFamily,
+  preloadFamily,
+  retryFailedFamilies,
+} from './lazyFamily';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Bonjour ${name}`}</Text>;
@@ -56,6 +61,24 @@ describe('lazyFamily', () => {
     expect(screen.getByText('Bonjour Léa')).toBeOnTheScreen();
     expect(screen.getByText('Bonjour Yanis')).toBeOnTheScreen();
     expect(screen.queryByText('Chargement')).toBeNull();
+  });
+
+  it('fetches at once when preloaded, once, and its rows draw it from their first frame', async () => {
+    const load = jest.fn(() => Promise.resolve(module));
+    const family = lazyFamily(load);
+    preloadFamily(family);
+    preloadFamily(family);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      // No frame is painted: only the promise turns.
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    render(drawn(family, 'Léa'));
+    expect(screen.getByText('Bonjour Léa')).toBeOnTheScreen();
+    // Anything else is left alone.
+    expect(() => preloadFamily(module)).not.toThrow();
   });
 
   it('draws the failure for every row of a fetch that failed, and one retry draws them all', async () => {

@@ -42,6 +42,18 @@ export function retryFailedFamilies() {
   notify();
 }
 
+/** How to start fetching each lazy family's code now, by the family's stand-in. */
+const preloaders = new WeakMap<object, () => void>();
+
+/**
+ * Starts fetching a lazy family's code now, without waiting for a row to draw (a page whose
+ * records name it is on its way); does nothing for a family already fetched or fetching, or for
+ * anything that is not a lazy family.
+ */
+export function preloadFamily(family: object): void {
+  preloaders.get(family)?.();
+}
+
 /** Resolves after the frame being drawn has been painted. */
 function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -60,10 +72,10 @@ export function lazyFamily<Family extends object>(load: () => Promise<Family>): 
   let status: Status = 'idle';
   let loaded: Family | undefined;
   const getStatus = () => status;
-  const start = () => {
+  const start = (waitForPaint = true) => {
     if (status !== 'idle') return;
     status = 'loading';
-    afterPaint()
+    (waitForPaint ? afterPaint() : Promise.resolve())
       .then(load)
       .then(
         (family) => {
@@ -103,8 +115,10 @@ export function lazyFamily<Family extends object>(load: () => Promise<Family>): 
   }
 
   // The registry reads the family's components by name when it is built; none is fetched then.
-  return new Proxy({} as Family, {
+  const family = new Proxy({} as Family, {
     get: (target, name) =>
       typeof name === 'string' ? componentOf(name) : Reflect.get(target, name),
   });
+  preloaders.set(family, () => start(false));
+  return family;
 }

@@ -19,6 +19,8 @@ export interface HtmlParagraphProps {
   stylesheet?: HtmlStylesheet;
   /** Called with the value the view hands to its link callback, before the link opens. */
   beforeLinkOpening?: (value: string) => void;
+  /** Given to the text elements of the HTML's tags, such as the paragraph's own. */
+  nodeTextProps?: TextProps;
 }
 
 const SELECTABLE_TEXT: TextProps = { selectable: true };
@@ -29,6 +31,7 @@ export function HtmlParagraph({
   textFont,
   stylesheet,
   beforeLinkOpening,
+  nodeTextProps,
 }: HtmlParagraphProps) {
   const { theme } = useAppTheme();
   const { openParagraphLink } = useOnParagraphLinkPress();
@@ -74,6 +77,7 @@ export function HtmlParagraph({
       value={hasHtmlTags(text) ? text : `<p>${text}</p>`}
       stylesheet={styles}
       textComponentProps={SELECTABLE_TEXT}
+      nodeComponentProps={nodeTextProps}
       addLineBreaks={false}
       renderNode={renderCustomNode}
       onLinkPress={onLinkPress}

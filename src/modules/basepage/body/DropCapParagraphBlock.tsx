@@ -4,11 +4,11 @@ import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from '
 import { useAdaptiveFont } from 'src/common/services/fontRatio/useAdaptiveFont';
 import { useAppTheme } from 'src/common/theme/styling';
 import { HtmlParagraph } from 'src/common/ui/html/HtmlParagraph';
-import { Spacer } from 'src/common/ui/layout/Spacer';
 import type { ArticleParagraphData } from 'src/modules/page/adapters/articleBody';
 
 import { articleBlockStyles } from './articleBlockStyles';
-import { type DropCapMeasures, getDropCap } from './getDropCap';
+import { type DropCapFonts, type DropCapMeasures, getDropCap } from './getDropCap';
+import { useDropCapLines } from './useDropCapLines';
 
 export interface DropCapParagraphBlockProps {
   block: ArticleParagraphData;
@@ -24,7 +24,10 @@ type Widths = Partial<Record<keyof DropCapMeasures, number>>;
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
-/** A paragraph whose first letter stands large at its top left, over the blank left for it. */
+/**
+ * A paragraph whose first letter stands large at its top left, its cap line on the first line's,
+ * over the blanks that open each line it reaches.
+ */
 export function DropCapParagraphBlock({
   block,
   textFont,
@@ -54,11 +57,31 @@ export function DropCapParagraphBlock({
           prefixWidth: textBeforeLetter ? (widths.prefixWidth ?? 0) : 0,
         }
       : undefined;
-  const { textWithoutDropCap, letterInCap, dropCapLeftPosition, textTopSpacer } = getDropCap(
-    block.textHTML,
-    undefined,
-    measures,
+  const fonts: DropCapFonts = {
+    textSize: textFont.fontSize ?? letterFont.fontSize,
+    textLineHeight: textFont.lineHeight ?? textFont.fontSize ?? letterFont.fontSize,
+    letterSize: letterFont.fontSize,
+  };
+  const [textWidth, setTextWidth] = useState(0);
+  const onTextBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => setTextWidth(widthOf(event)),
+    [],
   );
+  // The text the lines are measured on: any change to it, its sizes or its width starts afresh.
+  const unbroken = getDropCap(block.textHTML, undefined, measures, {}, fonts);
+  const lines = useDropCapLines(
+    `${textWidth} ${fonts.textSize} ${fonts.letterSize} ${unbroken.textWithoutDropCap}`,
+    unbroken.coveredLines,
+  );
+  const {
+    textWithoutDropCap,
+    letterInCap,
+    dropCapLeftPosition,
+    dropCapTopPosition,
+    dropCapBottom,
+  } = lines.lineStarts.length
+    ? getDropCap(block.textHTML, undefined, measures, lines, fonts)
+    : unbroken;
   // What the paragraph's text is drawn in, for the widths its blank must match.
   const measuredFont = [textFont, styles.measured];
 
@@ -71,7 +94,11 @@ export function DropCapParagraphBlock({
             // Sized by the reading ratio alone: the system text size would push it off its blank.
             allowFontScaling={false}
             onLayout={onLetterLayout}
-            style={[letterFont, styles.letter, { left: dropCapLeftPosition }]}
+            style={[
+              letterFont,
+              styles.letter,
+              { left: dropCapLeftPosition, top: dropCapTopPosition },
+            ]}
           >
             {letterInCap}
           </Text>
@@ -85,20 +112,27 @@ export function DropCapParagraphBlock({
               </Text>
             ) : null}
           </View>
-          <Spacer height={textTopSpacer} />
         </>
       ) : null}
-      <HtmlParagraph
-        text={textWithoutDropCap}
-        textFont={textFont}
-        beforeLinkOpening={beforeLinkOpening}
-      />
+      {/* Holds the text alone, whose lines are measured; as tall as the capital at least. */}
+      <View
+        ref={lines.containerRef}
+        onLayout={onTextBoxLayout}
+        style={{ minHeight: dropCapBottom }}
+      >
+        <HtmlParagraph
+          text={textWithoutDropCap}
+          textFont={textFont}
+          beforeLinkOpening={beforeLinkOpening}
+          nodeTextProps={lines.textProps}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  letter: { position: 'absolute', top: 0 },
+  letter: { position: 'absolute' },
   // Out of sight and out of the flow: only their widths are read.
   rulers: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
   measured: { flexShrink: 0 },

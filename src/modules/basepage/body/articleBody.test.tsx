@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Routes } from 'src/app/navigation/Routes';
 import { useFontRatioStore } from 'src/common/services/fontRatio/fontRatioStore';
@@ -122,6 +123,51 @@ describe('article paragraphs', () => {
       fontSize: fonts.base.xl.fontSize * 1.3,
     });
     expect(screen.queryByText(/Washington/)).toBeNull();
+  });
+
+  it('opens each line the capital reaches with a blank, afresh for the next paragraph of a row', () => {
+    let showBlock: (block: BlockData) => void = () => undefined;
+    function RecycledRow() {
+      const [block, setBlock] = useState(paragraph('<p>Washington a tranché hier soir.</p>', true));
+      showBlock = setBlock;
+      return drawBlock(block);
+    }
+    renderWithNavigation(RecycledRow);
+    // Blanks are what is read here: no trimming.
+    const asDrawn = { normalizer: (text: string) => text };
+    const layOut = (lines: string[]) => {
+      fireEvent(screen.getByLabelText('Lettrine'), 'layout', {
+        nativeEvent: { layout: { x: 28, y: 0, width: 58, height: 70 } },
+      });
+      fireEvent(
+        screen.getByText('\u00a0'.repeat(20), { ...asDrawn, includeHiddenElements: true }),
+        'layout',
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 92, height: 28 } },
+        },
+      );
+      const [outerText] = screen.root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onTextLayout === 'function',
+      );
+      fireEvent(outerText!, 'textLayout', {
+        nativeEvent: { lines: lines.map((text) => ({ text })) },
+      });
+    };
+
+    layOut(['\u00a0'.repeat(12) + 'ashington a ', 'tranché hier ', 'soir.']);
+    // The capital and its blank reach the second line alone on a phone.
+    expect(
+      screen.getByText(/^\u00a0+ashington a \u00a0+tranché hier soir\.$/, asDrawn),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Lettrine').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ top: expect.any(Number) })]),
+    );
+
+    act(() => showBlock(paragraph('<p>Washington a tranché ce matin.</p>', true)));
+    expect(screen.getByText(/^\u00a0+ashington a tranché ce matin\.$/, asDrawn)).toBeOnTheScreen();
+
+    layOut(['\u00a0'.repeat(12) + 'ashington a ', 'tranché ce matin.']);
+    expect(screen.getByText(/a \u00a0+tranché ce matin/, asDrawn)).toBeOnTheScreen();
   });
 
   it('draws a paragraph without text as it is, without a capital', () => {
