@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { startDemoApi } from './server.mjs';
@@ -22,6 +23,26 @@ describe('the embeds’ stand-in scripts and framed pages', () => {
       const response = await fetch(api.url + path);
       assert.equal(response.status, 200, path);
       assert.equal(response.headers.get('content-type'), type, path);
+    }
+  });
+
+  it('serves every page the fixtures frame; the one other framed address is the unreachable one', async () => {
+    const pages = new URL('./fixtures/pages/', import.meta.url);
+    const framed = new Set();
+    for (const name of readdirSync(pages)) {
+      const text = readFileSync(new URL(name, pages), 'utf8');
+      for (const [, address] of text.matchAll(/<iframe[^>]*?src=\\"([^\\"]*)\\"/g)) {
+        framed.add(address);
+      }
+    }
+    const served = [...framed].filter((address) => address.startsWith('{{ORIGIN}}/embed-pages/'));
+    assert.deepEqual(
+      [...framed].filter((address) => !served.includes(address)),
+      ['http://127.0.0.1:9/carte'],
+    );
+    for (const address of served) {
+      const response = await fetch(address.replace('{{ORIGIN}}', api.url));
+      assert.equal(response.status, 200, address);
     }
   });
 

@@ -172,10 +172,21 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
       const opened = await openLink(stack, viewport, '/embeds/html');
       const { page, context } = opened;
       const inline = await frameWith(page, '#cookie-preference');
+      // Only the first scheme-relative address is made https.
+      assert.deepEqual(
+        [
+          await inline.locator('#programme-complet').getAttribute('href'),
+          await inline.locator('#annexe-complete').getAttribute('href'),
+        ],
+        ['https://documents.zarel.example/programme', '//documents.zarel.example/annexe'],
+      );
       const frames = inline.locator('iframe');
       assert.deepEqual(
         [await frames.nth(0).getAttribute('src'), await frames.nth(1).getAttribute('src')],
-        ['https://documents.zarel.example/programme', '//documents.zarel.example/annexe'],
+        [
+          `${stack.api.url}/embed-pages/document.html`,
+          `${stack.api.url}/embed-pages/document.html?annexe`,
+        ],
       );
       // The embed's links are rewritten once its document has loaded, and the frame may be
       // written again while the page settles (a tap on the frame it replaced goes nowhere):
@@ -202,7 +213,7 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
       const popup = context.waitForEvent('page');
       await browserCover.click();
       const inBrowser = await popup;
-      assert.equal(inBrowser.url(), 'https://arcgis.zarel.example/carte');
+      assert.equal(inBrowser.url(), `${stack.api.url}/embed-pages/carte.html`);
       await inBrowser.close();
 
       const modalCover = page.getByLabel('Document ouvrable dans une modale');
@@ -226,8 +237,8 @@ describe('embeds, ads and the recommendation widget against the demo API', () =>
             ]),
           ),
         [
-          ['https://maps.zarel.example/plan', `${innerWidth - 10}px`, available],
-          ['https://maps.zarel.example/annexe', `${innerWidth - 10}px`, '100%'],
+          [`${stack.api.url}/embed-pages/plan.html`, `${innerWidth - 10}px`, available],
+          [`${stack.api.url}/embed-pages/plan.html?annexe`, `${innerWidth - 10}px`, '100%'],
         ],
       );
       assert.equal(new URL(page.url()).pathname, '/', 'the page never reaches the address bar');

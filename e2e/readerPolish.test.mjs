@@ -8,6 +8,7 @@ import {
   findAccessibilityViolations,
   openContentPage,
   openPage,
+  reportsUnreachableFrame,
   scrollTo,
   useStack,
   waitUntil,
@@ -249,7 +250,11 @@ describe('what a reader sees: typography, dark mode, video rows and embeds', () 
         }
       }
       assert.deepEqual([...new Set(found)], []);
-      assert.deepEqual(errors, []);
+      // One fixture page frames an address that never answers, on purpose.
+      assert.deepEqual(
+        errors.filter((text) => !reportsUnreachableFrame(text)),
+        [],
+      );
       assert.deepEqual(await findAccessibilityViolations(page), []);
       await closePage(opened);
     });

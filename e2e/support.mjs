@@ -213,7 +213,11 @@ export async function openPage(
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // A failed request's report names its address, so a test can allow exactly the one it provokes.
+    const text = message.text();
+    const { url } = message.location();
+    errors.push(url && text.startsWith('Failed to load resource') ? `${text} (${url})` : text);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(stack.web.url + path);
@@ -223,6 +227,13 @@ export async function openPage(
   }
   return { page, context, errors };
 }
+
+/** The one framed address of the demo fixtures that never answers (a port the browser refuses). */
+export const UNREACHABLE_FRAME = 'http://127.0.0.1:9/carte';
+
+/** Whether a console error is the browser's own report of the unreachable frame's address. */
+export const reportsUnreachableFrame = (text) =>
+  text.startsWith('Failed to load resource') && text.endsWith(`(${UNREACHABLE_FRAME})`);
 
 /** Every viewport with both themes: what a screen's browser tests go through. */
 export const COMBINATIONS = [

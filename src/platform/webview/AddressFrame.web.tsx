@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { probeAddress } from './addressProbe';
 import {
   ADDRESS_PROTOCOL_MARK,
   loadFailureDescription,
@@ -36,8 +37,8 @@ export function AddressFrame(props: WebViewProps & { source: { uri: string } }) 
 
   useEffect(() => {
     let cancelled = false;
-    fetch(source.uri, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
-      if (!cancelled) {
+    void probeAddress(source.uri).then((reachable) => {
+      if (!reachable && !cancelled) {
         latest.current.onError?.({
           nativeEvent: { url: source.uri, description: loadFailureDescription(isOnline()) },
         });

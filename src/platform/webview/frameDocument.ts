@@ -1,3 +1,5 @@
+import { ADDRESS_PROBE_INIT } from './addressProbe';
+
 /** Marks the bridge's envelopes, so the app tells them from anything else a frame posts. */
 export const BRIDGE_MARK = 'flashDeskWebViewBridge';
 
@@ -65,21 +67,82 @@ function bridgeScript(token: string): string {
     event.preventDefault();
     send('load', link.href);
   }, true);
-  // A frame that reports an error, or is still loading after the time limit, is reported.
-  function watchFrame(frame) {
+  // Every frame of another page is watched, those written later too: one whose address cannot
+  // be reached (the browser's error page counts as a load), that reports an error, or that is
+  // still loading after the time limit is reported, once per address it is given.
+  var watching = new WeakMap();
+  // Taken before the page's own scripts run, which may replace it.
+  var probe = typeof window.fetch === 'function' ? window.fetch.bind(window) : null;
+  function frameAddress(frame) {
+    if (frame.hasAttribute('srcdoc')) return null;
+    var src = (frame.getAttribute('src') || '').trim();
+    if (src === '') return null;
     var url;
-    try { url = new URL(frame.getAttribute('src') || '', document.baseURI); } catch (error) { return; }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
-    var failed = false;
-    function fail() { if (failed) return; failed = true; send('frame-error', url.href); }
-    // A lazy frame off screen has not even started.
-    var timer = frame.getAttribute('loading') === 'lazy' ? 0 : setTimeout(fail, ${INNER_FRAME_TIMEOUT_MS});
-    frame.addEventListener('load', function () { clearTimeout(timer); });
-    frame.addEventListener('error', fail);
+    try { url = new URL(src, document.baseURI); } catch (error) { return null; }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    if (url.href.split('#')[0] === String(document.URL).split('#')[0]) return null;
+    return url.href;
   }
-  document.addEventListener('DOMContentLoaded', function () {
-    Array.prototype.forEach.call(document.querySelectorAll('iframe[src]'), watchFrame);
+  function watchFrame(frame) {
+    var address = frameAddress(frame);
+    if (watching.has(frame) && watching.get(frame) === address) return;
+    watching.set(frame, address);
+    if (address === null) return;
+    var done = false;
+    var loaded = false;
+    var started = false;
+    var timer = 0;
+    function current() { return watching.get(frame) === address && frame.isConnected; }
+    function fail() {
+      if (done || !current()) return;
+      done = true;
+      clearTimeout(timer);
+      send('frame-error', address);
+    }
+    function start() {
+      if (started || !current()) return;
+      started = true;
+      if (!loaded) timer = setTimeout(fail, ${INNER_FRAME_TIMEOUT_MS});
+      if (probe) probe(address, ${JSON.stringify(ADDRESS_PROBE_INIT)}).catch(fail);
+    }
+    frame.addEventListener('load', function () {
+      loaded = true;
+      clearTimeout(timer);
+      start();
+    });
+    frame.addEventListener('error', fail);
+    // A lazy frame off screen has not started: it is checked once shown (or loaded).
+    if (frame.getAttribute('loading') !== 'lazy' || typeof IntersectionObserver !== 'function') {
+      start();
+      return;
+    }
+    var shown = new IntersectionObserver(function (entries) {
+      if (!entries.some(function (entry) { return entry.isIntersecting; })) return;
+      shown.disconnect();
+      start();
+    });
+    shown.observe(frame);
+  }
+  function watchWithin(node) {
+    if (node.nodeType !== 1) return;
+    if (node.tagName === 'IFRAME') watchFrame(node);
+    else Array.prototype.forEach.call(node.querySelectorAll('iframe'), watchFrame);
+  }
+  new MutationObserver(function (records) {
+    records.forEach(function (record) {
+      if (record.type === 'attributes') {
+        if (record.target.tagName === 'IFRAME') watchFrame(record.target);
+      } else {
+        Array.prototype.forEach.call(record.addedNodes, watchWithin);
+      }
+    });
+  }).observe(document.documentElement, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['src', 'srcdoc'],
   });
+  document.addEventListener('DOMContentLoaded', function () { watchWithin(document.documentElement); });
 })();`;
 }
 

@@ -104,7 +104,7 @@ describe('a framed page that fails', () => {
   it('has the written page watch its frames with a time limit', () => {
     const { frame } = renderFrame();
     const written = frame().getAttribute('srcdoc') ?? '';
-    expect(written).toContain("querySelectorAll('iframe[src]')");
+    expect(written).toContain('new MutationObserver');
     expect(written).toContain(`setTimeout(fail, ${INNER_FRAME_TIMEOUT_MS})`);
   });
 });
