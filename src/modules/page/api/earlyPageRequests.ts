@@ -1,23 +1,17 @@
 import type { RawPage } from '../rawPage';
 import { fetchPage } from './fetchPage';
+import { handOffOnce } from './handOffOnce';
 
 // Requests started before the screen that shows them exists, each handed to the first fetch of its
 // link, once: a later fetch (a refresh, a retry) asks the API again.
-const started = new Map<string, Promise<RawPage>>();
+const requests = handOffOnce<RawPage>();
 
 /** Starts the page's request now, unless one is already waiting for its screen. */
 export function startPageRequest(link: string): void {
-  if (started.has(link)) return;
-  const request = fetchPage(link);
-  // Its failure belongs to the screen that takes it; until then it is not an unhandled one.
-  request.catch(() => undefined);
-  started.set(link, request);
+  requests.start(link, () => fetchPage(link));
 }
 
 /** The raw page of the link: the request started early if one waits, else a new one. */
 export function takePageRequest(link: string): Promise<RawPage> {
-  const request = started.get(link);
-  if (!request) return fetchPage(link);
-  started.delete(link);
-  return request;
+  return requests.take(link, () => fetchPage(link));
 }

@@ -4,7 +4,8 @@ import { HOME_PAGE_LINK } from 'src/modules/home/screens/homePageLink';
 import { isBasePage, type PageData } from '../pageData';
 import { adaptPageWithHomeAdapters } from './adaptHomePage';
 import { importAdaptPage } from './adaptPageChunk.web';
-import { startPageRequest, takePageRequest } from './earlyPageRequests';
+import { takePageRequest } from './earlyPageRequests';
+import { handOffOnce } from './handOffOnce';
 
 export { GET_PAGE_QUERY_KEY, pageQueryKeys } from './getPageKeys';
 
@@ -39,24 +40,16 @@ async function fetchAndAdapt(link: string): Promise<PageData> {
 }
 
 // Pages prepared before their screen exists, each handed to the first fetch of its link, once.
-const prepared = new Map<string, Promise<PageData>>();
+const prepared = handOffOnce<PageData>();
 
 /**
  * Once a link resolves to a page screen, before that screen's code has arrived: its request,
  * its adaptation and its families' code, all on their way.
  */
 export function preparePage(link: string): void {
-  if (prepared.has(link)) return;
-  startPageRequest(link);
-  const page = fetchAndAdapt(link);
-  // Its failure belongs to the screen that takes it.
-  page.catch(() => undefined);
-  prepared.set(link, page);
+  prepared.start(link, () => fetchAndAdapt(link));
 }
 
 export function getPage(link: string): Promise<PageData> {
-  const page = prepared.get(link);
-  if (!page) return fetchAndAdapt(link);
-  prepared.delete(link);
-  return page;
+  return prepared.take(link, () => fetchAndAdapt(link));
 }
