@@ -4,7 +4,13 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { closePage, openPage, scrollTo as scrollUntilShown, useStack } from './support.mjs';
+import {
+  closePage,
+  openPage,
+  reportsUnreachableFrame,
+  scrollTo as scrollUntilShown,
+  useStack,
+} from './support.mjs';
 
 const PAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'demo-api', 'fixtures', 'pages');
 const LIST = 'base-page-list';
@@ -59,7 +65,11 @@ describe('content pages against the demo API', () => {
         await page.getByTestId(LIST).waitFor({ timeout: 20000 });
         assert.equal(await page.getByRole('button', { name: 'Réessayer' }).count(), 0, link);
       }
-      assert.deepEqual(errors, []);
+      // The one demo frame that never answers is reported by the browser; nothing else is.
+      assert.deepEqual(
+        errors.filter((text) => !reportsUnreachableFrame(text)),
+        [],
+      );
       await closePage(opened);
     });
   }

@@ -17,7 +17,6 @@ import {
 import { defaultKeyExtractor } from 'src/common/ui/layout/defaultKeyExtractor';
 import type { BlockData } from 'src/modules/page/blockData';
 
-import { useFirstDrawDistance } from './useFirstDrawDistance';
 import {
   type BlockViewabilityPair,
   getRowViewability,
@@ -63,10 +62,8 @@ export function TrackedViewabilityList({
   viewabilityConfigCallbackPairs,
   ref,
   keyExtractor = defaultKeyExtractor,
-  drawDistance,
   ...listProps
 }: TrackedViewabilityListProps) {
-  const firstDrawDistance = useFirstDrawDistance();
   const [viewableKeys, setViewableKeys] = useState<readonly string[] | undefined>(undefined);
   const selectorRef = useRef(trackedItemSelector);
   selectorRef.current = trackedItemSelector;
@@ -101,7 +98,6 @@ export function TrackedViewabilityList({
     <FlashList
       {...listProps}
       ref={ref}
-      drawDistance={drawDistance ?? firstDrawDistance}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       viewabilityConfigCallbackPairs={pairs}

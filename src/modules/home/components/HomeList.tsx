@@ -12,6 +12,7 @@ import {
   type TrackedRenderItemInfo,
   TrackedViewabilityList,
 } from 'src/modules/list/TrackedViewabilityList';
+import { useFirstDrawDistance } from 'src/modules/list/useFirstDrawDistance';
 import { useScrollPosition } from 'src/modules/list/useScrollPosition';
 import type { BlockData } from 'src/modules/page/blockData';
 import { useTmsPageContext } from 'src/modules/tracking/tagManager/TmsPageContext';
@@ -41,6 +42,8 @@ export function HomeList({ blockList, isRefreshing, onPullToRefresh }: HomeListP
     sendTmsClickHit({ hitId: 'click', clickableElementName }),
   );
   const channels = useRef([readingProgress]).current;
+  // The Home's first data render draws only what its first screen shows.
+  const drawDistance = useFirstDrawDistance();
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -66,6 +69,7 @@ export function HomeList({ blockList, isRefreshing, onPullToRefresh }: HomeListP
         getItemType={getBlockItemType}
         // A row's own tap works while the keyboard is open.
         keyboardShouldPersistTaps="handled"
+        drawDistance={drawDistance}
         refreshControl={
           <RefreshControlZarel refreshing={isRefreshing} onRefresh={onPullToRefresh} />
         }
